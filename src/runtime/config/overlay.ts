@@ -1,0 +1,29 @@
+import type { ConfigField, ShowRule } from './types';
+
+/**
+ * A module's effective settings: its defaults overlaid key by key by its entry.
+ * Shallow on purpose: a key present in the entry replaces the default whole, records and
+ * lists included ({} clears a default background). Keys absent from the entry keep their
+ * defaults. Modules with variants call this twice (variant defaults, then the entry).
+ */
+export function withDefaults<D extends object, E extends object | null | undefined>(
+  defaults: D,
+  entry: E,
+): D & NonNullable<E> {
+  const out: Record<string, unknown> = { ...defaults };
+  if (entry && typeof entry === 'object') {
+    for (const key of Object.keys(entry)) {
+      const value = (entry as Record<string, unknown>)[key];
+      if (value !== undefined) out[key] = value;
+    }
+  }
+  return out as D & NonNullable<E>;
+}
+
+/** Whether an editor field applies to an entry (every rule must hold). */
+export function fieldApplies(field: Pick<ConfigField, 'show'>, entry: Record<string, unknown>): boolean {
+  if (!field.show) return true;
+  const rules: ShowRule[] = Array.isArray(field.show) ? field.show : [field.show];
+  // eslint-disable-next-line eqeqeq
+  return rules.every((rule) => rule.value.some((v) => v == entry[rule.key]));
+}
