@@ -9,6 +9,8 @@ const nextConfig = {
   serverExternalPackages: ['jsdom', 'dompurify'],
   images: { unoptimized: true },
   poweredByHeader: false,
+  // Types are checked by `npm run typecheck`, once for the whole project.
+  typescript: { ignoreBuildErrors: true },
 };
 
 export default nextConfig;

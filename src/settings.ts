@@ -20,6 +20,8 @@ function list(value: string | undefined, fallback: string[]): string[] {
 }
 
 export const settings = {
+  /** Scheme of the service and asset hosts ("https://"; local previews and tests use "http://"). */
+  hostScheme: text(process.env.NEXT_PUBLIC_HOST_SCHEME, 'https://'),
   /** Host name of the maker's HTTP services (no scheme). */
   serviceHost: text(process.env.NEXT_PUBLIC_SERVICE_HOST, 'service.invalid'),
   /** Host name of the asset CDN (no scheme). */
@@ -36,5 +38,15 @@ export const settings = {
 } as const;
 
 export const settingsHelpers = { text, list };
+
+/** Absolute address of a path on the asset CDN host ("/web_static_assets/…", "/file/…"). */
+export function cdnUrl(path: string): string {
+  return settings.hostScheme + settings.cdnHost + path;
+}
+
+/** Absolute address of a path on the service host ("/dorvane/…", "/tool-…"). */
+export function serviceUrl(path: string): string {
+  return settings.hostScheme + settings.serviceHost + path;
+}
 
 export type Settings = typeof settings;

@@ -10,7 +10,7 @@ export function withDefaults<D extends object, E extends object | null | undefin
   defaults: D,
   entry: E,
 ): D & NonNullable<E> {
-  const out: Record<string, unknown> = { ...defaults };
+  const out: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };
   if (entry && typeof entry === 'object') {
     for (const key of Object.keys(entry)) {
       const value = (entry as Record<string, unknown>)[key];

@@ -1,0 +1,124 @@
+#!/usr/bin/env node
+// Preview server: serves the built site on 127.0.0.1 under the simulated Android host, with the
+// stub services and a placeholder image for every asset path. Test tooling, never bundled.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { hostScripts } from './hostScripts.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+
+export const DEFAULT_PORT = 4173;
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+const IMAGE_EXT = /\.(png|jpe?g|gif|webp|svg|ico|bmp)$/i;
+const ASSET_PREFIX = /^\/(file|web_static_assets|dorvane|vellspan)\//;
+
+// A 4 × 4 light-grey PNG standing in for every uploaded or built-in image.
+export const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4//8/AxYwMEQAAEF3A/3AFBxBAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/**
+ * @param {{port?: number, outDir?: string, inject?: boolean, services?: (req: http.IncomingMessage, res: http.ServerResponse) => boolean | Promise<boolean>}} [opts]
+ */
+export async function startDevServer(opts = {}) {
+  const outDir = opts.outDir ?? path.join(root, 'out');
+  const inject = opts.inject ?? true;
+  const headScripts = inject ? await hostScripts({ inline: false }) : '';
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let pathname = decodeURIComponent(url.pathname);
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (pathname.startsWith('/__devhost/')) {
+      const file = path.join(here, 'host', path.basename(pathname));
+      if (fs.existsSync(file)) return send(res, 200, fs.readFileSync(file), '.js');
+      return send(res, 404, 'not found', '.html');
+    }
+    if (opts.services && (await opts.services(req, res))) return;
+
+    if (pathname.endsWith('/')) pathname += 'index.html';
+    let file = path.join(outDir, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
+    if (!file.startsWith(outDir)) return send(res, 403, 'forbidden', '.html');
+    if (!path.extname(file) && fs.existsSync(file + '.html')) file += '.html';
+    if (fs.existsSync(file) && fs.statSync(file).isFile()) {
+      const ext = path.extname(file);
+      if (ext === '.html' && inject) {
+        const html = fs.readFileSync(file, 'utf8').replace('<head>', '<head>' + headScripts);
+        return send(res, 200, html, ext);
+      }
+      return send(res, 200, fs.readFileSync(file), ext);
+    }
+    if (IMAGE_EXT.test(pathname) || ASSET_PREFIX.test(pathname)) return send(res, 200, PLACEHOLDER_PNG, '.png');
+    const notFound = path.join(outDir, '404.html');
+    if (fs.existsSync(notFound)) {
+      let html = fs.readFileSync(notFound, 'utf8');
+      if (inject) html = html.replace('<head>', '<head>' + headScripts);
+      // Root pages reference the site with "./"; rebase onto the site root for nested addresses.
+      html = html.replace(/(["'(])\.\/(_next|js)\//g, '$1/$2/');
+      return send(res, 404, html, '.html');
+    }
+    send(res, 404, 'not found', '.html');
+  });
+
+  await new Promise((resolve) => server.listen(opts.port ?? DEFAULT_PORT, '127.0.0.1', () => resolve(undefined)));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
+  };
+}
+
+function send(res, status, body, ext) {
+  res.writeHead(status, { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+async function main() {
+  const port = Number(process.env.PREVIEW_PORT || DEFAULT_PORT);
+  let services;
+  const stubsFile = path.join(here, 'stubs.mjs');
+  if (fs.existsSync(stubsFile)) {
+    const stubs = await import(pathToFileURL(stubsFile).href);
+    if (typeof stubs.createStubHandler === 'function') services = stubs.createStubHandler();
+  }
+  const srv = await startDevServer({ port, services });
+  const dir = path.join(root, 'out', 'indexBuildLocal');
+  const pages = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.html')).sort() : [];
+  console.log(`Simulated host and stub services on ${srv.url}`);
+  for (const page of pages) console.log(`  ${srv.url}/indexBuildLocal/${page}`);
+  if (!pages.length) console.log('  (no page files: run npm run build)');
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,47 @@
+#!/usr/bin/env node
+// Builds every page configuration of pages-data/ into out/ and finishes the static site so that
+// it works from file:// as well as over http.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'out');
+
+// `--preview`: pages for the simulated host, whose service, asset and monitoring hosts are the
+// preview server on 127.0.0.1 (the same build serves `npm run preview` and the browser tests).
+const preview = process.argv.includes('--preview');
+const port = process.env.PREVIEW_PORT || '4173';
+const previewEnv = preview
+  ? {
+      NEXT_PUBLIC_HOST_SCHEME: 'http://',
+      NEXT_PUBLIC_SERVICE_HOST: `127.0.0.1:${port}`,
+      NEXT_PUBLIC_CDN_HOST: `127.0.0.1:${port}`,
+      NEXT_PUBLIC_MONITOR_ENDPOINT: `http://127.0.0.1:${port}/monitor/report`,
+    }
+  : {};
+
+const res = spawnSync(process.execPath, [path.join(root, 'node_modules/next/dist/bin/next'), 'build'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...previewEnv, ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
+});
+if (res.status !== 0) process.exit(res.status ?? 1);
+
+// Pages in the site root (404) reach the site's files without the "../" that page folders need.
+for (const file of ['404.html', 'index.html']) {
+  const p = path.join(out, file);
+  if (!fs.existsSync(p)) continue;
+  const html = fs.readFileSync(p, 'utf8').replace(/(["'(])\.\.\/(_next|js)\//g, '$1./$2/');
+  fs.writeFileSync(p, html);
+}
+
+// The debug console is served from the site's own files, never from outside.
+const vconsole = path.join(root, 'node_modules/vconsole/dist/vconsole.min.js');
+if (fs.existsSync(vconsole)) fs.copyFileSync(vconsole, path.join(out, 'js', 'vconsole.min.js'));
+
+const pages = fs.existsSync(path.join(out, 'indexBuildLocal'))
+  ? fs.readdirSync(path.join(out, 'indexBuildLocal')).filter((f) => f.endsWith('.html'))
+  : [];
+console.log(`built ${pages.length} page file(s) into out/indexBuildLocal`);
