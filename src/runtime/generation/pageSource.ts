@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { PageInfo, PageProps, ModuleEntry } from '../config/types';
+import { rewriteAssetPaths } from './assets';
 
 export const INFO_ID = /^[0-9a-f]{32}$/;
 
@@ -55,7 +56,7 @@ export function readConfiguration(infoId: string, dir = pagesDataDir()): PageCon
   const where = `pages-data/${infoId}.json`;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(fs.readFileSync(file, 'utf8'));
+    parsed = JSON.parse(rewriteAssetPaths(fs.readFileSync(file, 'utf8')));
   } catch (err) {
     throw new PageConfigError(`${where}: not valid JSON (${(err as Error).message})`);
   }

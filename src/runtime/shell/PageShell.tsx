@@ -1,13 +1,113 @@
 import Head from 'next/head';
-import type { PageProps } from '@/runtime/config/types';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { BoxConfig, IconConfig, PageProps } from '@/runtime/config/types';
+import { Box, Icon } from '@/components/common';
+import BgAnimation from '@/components/bgAnimation';
+import { remOf, truthy } from '@/runtime/config/styleValues';
+import { utils } from '@/host/utils';
+import { dsbUtils } from '@/host/dsbUtils';
+import { Subscription } from '@/runtime/subscription';
+import { initFlexBox, PARENT_BOX_ID } from '@/runtime/flexBox';
+import { cdnUrl } from '@/settings';
+import { lookupModule } from './registry';
+import { readThemeImage } from './theme';
+import FeedAd from './FeedAd';
+import styles from './PageShell.module.css';
 
-export default function PageShell({ pageInfo }: PageProps) {
+const BACK_IMAGE = '/web_static_assets/reviewComponent/module103/back.png';
+
+/** Builds the module list: unnamed entries are skipped, unknown names are reported and skipped. */
+export function buildModules(configs: PageProps['configs']): ReactNode[] {
+  const out: ReactNode[] = [];
+  (Array.isArray(configs) ? configs : []).forEach((entry, index) => {
+    if (!entry || typeof entry !== 'object' || !entry.name) return;
+    const Module = lookupModule(String(entry.name));
+    if (!Module) {
+      console.error(`配置了没有的模块【${entry.name}】，请检查!!!`);
+      return;
+    }
+    out.push(<Module key={index} configs={entry} />);
+  });
+  return out;
+}
+
+/** The page component of every page file: background, theme, animation, back icon, modules, feed ad. */
+export default function PageShell(props: PageProps) {
+  const { pageInfo: pageInfoProp, configs, isDebug, position, query } = props;
+  // Configuration and page settings are those of the first render, for the page's life.
+  const [pageInfo] = useState(() => pageInfoProp ?? {});
+  const [entries] = useState(() => configs);
+  const [modules, setModules] = useState<ReactNode[] | null>(null);
+  const [themeImage, setThemeImage] = useState<string | null>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    (window as unknown as { isDebug?: boolean }).isDebug = isDebug;
+    setModules(buildModules(entries));
+
+    const changeThemeImg = () => {
+      try {
+        const img = readThemeImage();
+        if (img) setThemeImage(img);
+      } catch (err) {
+        console.error('主题图读取失败', err);
+      }
+    };
+    const subscription = Subscription.init();
+    const runObservers = () => {
+      try {
+        subscription.executeEvent();
+      } catch (err) {
+        console.error(err);
+      }
+    };
+    utils.addWindowEvent('onResume', () => {
+      runObservers();
+      changeThemeImg();
+    });
+    utils.addWindowEvent('onRefresh', runObservers);
+    try {
+      if (truthy(pageInfo.useClientStorage)) localStorage.setItem('useClientStorage', '1');
+      else localStorage.removeItem('useClientStorage');
+    } catch (err) {
+      console.error('useClientStorage 写入失败', err);
+    }
+    initFlexBox(PARENT_BOX_ID, contentRef.current);
+    changeThemeImg();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const bg: BoxConfig | undefined = themeImage ? { type: 3, bgImage: themeImage, bgType: 1 } : pageInfo.pageBg;
+  const aniType = pageInfo.aniType;
+  const showAnimation = aniType !== undefined && aniType !== null && aniType !== 0 && aniType !== '';
+  const backIcon = (pageInfo.backIcon ?? {}) as IconConfig;
+
   return (
-    <div className="main">
+    <Box className={styles.main} config={bg}>
       <Head>
-        <title>{pageInfo?.title ?? ''}</title>
+        <title>{String(props.pageInfo?.title ?? '')}</title>
       </Head>
-      <div className="content" />
-    </div>
+      <style>{'body::-webkit-scrollbar{display:none}body{scrollbar-width:none}'}</style>
+      {showAnimation ? (
+        <BgAnimation
+          type={aniType}
+          aniZindex={pageInfo.aniZindex ?? 0}
+          aniOpactiy={pageInfo.aniOpactiy}
+          aniDuration={pageInfo.aniDuration ?? -1}
+        />
+      ) : null}
+      {truthy(pageInfo.showBack) ? (
+        <Icon
+          className={styles.back}
+          config={backIcon}
+          src={cdnUrl(BACK_IMAGE)}
+          style={{ left: remOf(pageInfo.backIconLeft), top: remOf(pageInfo.backIconTop) }}
+          onClick={() => dsbUtils.close()}
+        />
+      ) : null}
+      <div ref={contentRef} className={`${styles.content}${query?.debug ? ' ' + styles.debug : ''}`}>
+        {modules}
+      </div>
+      <FeedAd position={position ?? null} />
+    </Box>
   );
 }

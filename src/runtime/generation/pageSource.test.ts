@@ -1,0 +1,58 @@
+// @vitest-environment node
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { listPageIds, readConfiguration, PageConfigError } from './pageSource';
+import { rewriteAssetPaths } from './assets';
+import { settings } from '@/settings';
+
+const ID = 'abcdefabcdefabcdefabcdefabcdef12';
+
+function dirWith(files: Record<string, string>): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pages-'));
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  return dir;
+}
+
+describe('page configuration files', () => {
+  it('lists the page ids and reads a configuration', () => {
+    const dir = dirWith({ [`${ID}.json`]: '{"pageInfo":{"title":"t"},"configs":[{"name":"module2"}]}', 'notes.txt': '' });
+    expect(listPageIds(dir)).toEqual([ID]);
+    expect(readConfiguration(ID, dir)).toEqual({ pageInfo: { title: 't' }, configs: [{ name: 'module2' }] });
+  });
+
+  it.each([
+    ['not JSON', '{"pageInfo":', /not valid JSON/],
+    ['no pageInfo', '{"configs":[]}', /"pageInfo" is missing/],
+    ['configs not a list', '{"pageInfo":{},"configs":{}}', /"configs" is missing or not a list/],
+    ['a list', '[]', /must be a JSON record/],
+  ])('fails the build naming the file when it is %s', (_what, text, message) => {
+    const dir = dirWith({ [`${ID}.json`]: text });
+    expect(() => readConfiguration(ID, dir)).toThrow(PageConfigError);
+    expect(() => readConfiguration(ID, dir)).toThrow(new RegExp(`pages-data/${ID}\\.json`));
+    expect(() => readConfiguration(ID, dir)).toThrow(message);
+  });
+
+  it.each(['ABCDEFABCDEFABCDEFABCDEFABCDEF12', 'abc', '../etc/passwd0000000000000000000', `${ID}0`])(
+    'refuses the file name %s',
+    (name) => {
+      const dir = dirWith({ [`${name.replace(/\//g, '_')}.json`]: '{}' });
+      expect(() => listPageIds(dir)).toThrow(/32 lowercase hex/);
+      expect(() => readConfiguration(name, dir)).toThrow(/refused page id/);
+    },
+  );
+});
+
+describe('asset paths', () => {
+  const service = `${settings.hostScheme}${settings.serviceHost}`;
+  const cdn = `${settings.hostScheme}${settings.cdnHost}`;
+  it.each([
+    ['/dorvane/a.png', `${service}/dorvane/a.png`],
+    ['/vellspan/web_static_assets/x/b.png', `${cdn}/web_static_assets/x/b.png`],
+    ['https://img.example.cn/dorvane/a.png', 'https://img.example.cn/dorvane/a.png'],
+    ['https://cdn.example.cn/vellspan/web_static_assets/x.png', 'https://cdn.example.cn/vellspan/web_static_assets/x.png'],
+    ['/web_static_assets/x.png', '/web_static_assets/x.png'],
+  ])('%s → %s', (input, expected) => {
+    expect(rewriteAssetPaths(`{"img":"${input}"}`)).toBe(`{"img":"${expected}"}`);
+  });
+});

@@ -1,0 +1,48 @@
+import dynamic from 'next/dynamic';
+import type { ComponentType } from 'react';
+import type { ModuleProps } from '@/runtime/config/types';
+
+/** Every module name the page editor knows, in the registry's order. */
+export const MODULE_NAMES = [
+  'module2',
+  'header2',
+  'module9',
+  'header3',
+  'header19',
+  'module10',
+  'module156',
+  'module19',
+  'module3',
+  'module1',
+  'module4',
+  'module55',
+  'header15',
+  'module35',
+  'module58',
+  'module5',
+  'module139',
+  'module202',
+  'module77',
+  'module7',
+] as const;
+
+export type ModuleName = (typeof MODULE_NAMES)[number];
+
+type Loader = () => Promise<{ default: ComponentType<ModuleProps> }>;
+
+/**
+ * The modules this build ships. Each loader is its own chunk, fetched the first time a page
+ * draws that module, so a page loads the code of its own modules only.
+ */
+const LOADERS: Partial<Record<ModuleName, Loader>> = {};
+
+/** `DynamicComponents`: module name → lazily loaded module component. */
+export const DynamicComponents: Partial<Record<ModuleName, ComponentType<ModuleProps>>> = Object.fromEntries(
+  MODULE_NAMES.filter((name) => LOADERS[name]).map((name) => [name, dynamic(LOADERS[name] as Loader)]),
+);
+
+export function lookupModule(name: string): ComponentType<ModuleProps> | undefined {
+  return Object.prototype.hasOwnProperty.call(DynamicComponents, name)
+    ? DynamicComponents[name as ModuleName]
+    : undefined;
+}
