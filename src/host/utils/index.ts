@@ -3,9 +3,15 @@
  * folder (one concern per file). Callers use `utils.<operation>`.
  */
 import { pathUtils } from './path';
+import { linkUtils } from './link';
+import { recordUtils } from './records';
+import { formatUtils } from './format';
 
 export const utils = {
   ...pathUtils,
+  ...linkUtils,
+  ...recordUtils,
+  ...formatUtils,
 };
 
 export default utils;
