@@ -1,0 +1,75 @@
+// @ts-check
+// Page-global big toast at the centre of the screen:
+// window.showBigToast({ text, duration, coverToast, borderRadius, className, textClass }).
+// `className` / `textClass` are style declarations appended to the box's / each line's style.
+// Lines are plain text (one per element when `text` is a list); never parsed as markup.
+(function () {
+  if (typeof window === 'undefined') return;
+
+  var TOAST_CLASS = 'only_toast_element';
+  /** @type {ReturnType<typeof setTimeout> | null} */
+  var timer = null;
+
+  function removeAllToasts() {
+    var boxes = document.body.querySelectorAll('.' + TOAST_CLASS);
+    for (var i = 0; i < boxes.length; i++) boxes[i].remove();
+  }
+
+  /** @param {unknown} text */
+  function linesOf(text) {
+    /** @type {unknown[]} */
+    var list = Array.isArray(text) ? text : [text];
+    var lines = [];
+    for (var i = 0; i < list.length; i++) lines.push(list[i] === undefined || list[i] === null ? '' : String(list[i]));
+    return lines;
+  }
+
+  /**
+   * @param {HTMLElement} element
+   * @param {string} extra style declarations to append after the built-in ones
+   */
+  function appendStyle(element, extra) {
+    if (extra) element.style.cssText = element.style.cssText + ';' + extra;
+  }
+
+  window.showBigToast = function (props) {
+    // the argument is required: reading it fails before anything is drawn
+    var text = props.text === undefined ? '' : props.text;
+    var duration = props.duration || 3000;
+    var coverToast = props.coverToast === undefined ? true : props.coverToast;
+    var borderRadius = props.borderRadius || '1rem';
+    var className = props.className || '';
+    var textClass = props.textClass || '';
+    console.log(className, textClass);
+
+    if (coverToast) {
+      removeAllToasts();
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    }
+
+    var box = document.createElement('div');
+    box.className = TOAST_CLASS;
+    box.style.cssText =
+      'position: fixed; left: 50%; top: 50%; transform: translate(-50%, -50%); background-color: rgba(0, 0, 0, 0.8); ' +
+      'width: 26.2rem; padding: 3.6rem 2.5rem 3.7rem; text-align: center; z-index: 400;';
+    box.style.borderRadius = borderRadius;
+    appendStyle(box, className);
+
+    var lines = linesOf(text);
+    for (var i = 0; i < lines.length; i++) {
+      var line = document.createElement('div');
+      line.style.cssText = 'display: block; color: #fff; font-size: 2.4rem; word-break: break-all;';
+      appendStyle(line, textClass);
+      line.textContent = lines[i];
+      box.appendChild(line);
+    }
+    document.body.appendChild(box);
+
+    var expiry = setTimeout(function () {
+      removeAllToasts();
+      if (timer === expiry) timer = null;
+    }, duration);
+    timer = expiry;
+  };
+})();

@@ -1,0 +1,62 @@
+// @ts-check
+// Page-global toast: window.showToast({ text, duration, coverToast, borderRadius, top }).
+// Lines are plain text (one per element when `text` is a list); never parsed as markup.
+(function () {
+  if (typeof window === 'undefined') return;
+
+  var TOAST_CLASS = 'only_toast_element';
+  /** @type {ReturnType<typeof setTimeout> | null} */
+  var timer = null;
+
+  function removeAllToasts() {
+    var boxes = document.body.querySelectorAll('.' + TOAST_CLASS);
+    for (var i = 0; i < boxes.length; i++) boxes[i].remove();
+  }
+
+  /** @param {unknown} text */
+  function linesOf(text) {
+    /** @type {unknown[]} */
+    var list = Array.isArray(text) ? text : [text];
+    var lines = [];
+    for (var i = 0; i < list.length; i++) lines.push(list[i] === undefined || list[i] === null ? '' : String(list[i]));
+    return lines;
+  }
+
+  window.showToast = function (props) {
+    // the argument is required: reading it fails before anything is drawn
+    var text = props.text === undefined ? '' : props.text;
+    var duration = props.duration || 3000;
+    var coverToast = props.coverToast === undefined ? true : props.coverToast;
+    var borderRadius = props.borderRadius || '1rem';
+    var top = props.top || '50%';
+
+    if (coverToast) {
+      removeAllToasts();
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    }
+
+    var box = document.createElement('div');
+    box.className = TOAST_CLASS;
+    box.style.cssText =
+      'position: fixed; left: 50%; transform: translate(-50%, -50%); background-color: rgba(0, 0, 0, 0.7); ' +
+      'min-width: 8rem; max-width: 16rem; min-height: 4rem; text-align: center; padding: 1rem; z-index: 400;';
+    box.style.top = top;
+    box.style.borderRadius = borderRadius;
+
+    var lines = linesOf(text);
+    for (var i = 0; i < lines.length; i++) {
+      var line = document.createElement('div');
+      line.style.cssText = 'display: block; line-height: 2rem; color: #fff; font-size: 1.2rem; word-break: break-all;';
+      line.textContent = lines[i];
+      box.appendChild(line);
+    }
+    document.body.appendChild(box);
+
+    var expiry = setTimeout(function () {
+      removeAllToasts();
+      if (timer === expiry) timer = null;
+    }, duration);
+    timer = expiry;
+  };
+})();
