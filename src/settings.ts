@@ -35,6 +35,83 @@ export const settings = {
   tqHost: text(process.env.NEXT_PUBLIC_TQ_HOST, 'tq.invalid'),
   tqTestHost: text(process.env.NEXT_PUBLIC_TQ_TEST_HOST, 'test-tq.invalid'),
   // --- further settings are added below by the units that read them ---
+  /** Device-id cipher: AES-128-CBC key and IV (16 characters each, used as UTF-8 bytes). */
+  AES_KEY: text(process.env.NEXT_PUBLIC_AES_KEY, '4e9Ab03F7c1D62aE'),
+  AES_VI: text(process.env.NEXT_PUBLIC_AES_VI, 'b0F4c81E6a3d9C5f'),
+  /** Deep-link identity cipher: key and IV are the same 16 characters. */
+  AES_DEEPLINK_KEY: text(process.env.NEXT_PUBLIC_AES_DEEPLINK_KEY, 'Rm7TqW4nZp9Lc2Hy'),
+  /** Signing key mixed into the `Authorization` signature; the services hold the same value. */
+  KEY: text(process.env.NEXT_PUBLIC_KEY, 'Hq3vN8xLk2Pw7ZsT'),
+  /**
+   * Sample identity records (JSON texts) used when the host gives none. Their `signatureWebD`
+   * is the device id "a3f9c1e07b5d4286" encrypted with the default `AES_KEY` / `AES_VI`.
+   */
+  DEBUG_PHEAD: text(
+    process.env.NEXT_PUBLIC_DEBUG_PHEAD,
+    JSON.stringify({
+      prdId: '6001',
+      prdid: '6001',
+      signatureD: 'c2FtcGxlLXNpZ25hdHVyZUQtMDAwMQ==',
+      signatureWebD: 'ITTth70n3cKO/NN+82IST7zudCMo9EXa/H91l3jtGi8=',
+      platform: 'android',
+      adPlatform: 'android',
+      sys: '13',
+      brand: 'sample',
+      channel: 'sample_channel',
+      activityChannel: 'sample_channel',
+      currentChannel: 'sample_channel',
+      cversion: 100,
+      cversionname: '1.0.0',
+      access_token: '',
+      token: '',
+      packageName: 'com.sample.health',
+      unimportantId: '',
+      osversion: '13',
+      phoneType: 'sample-phone',
+      netType: 'wifi',
+      startFrom: 'sample',
+      ua: 'sample-webview',
+    }),
+  ),
+  DEBUG_ADHEAD: text(
+    process.env.NEXT_PUBLIC_DEBUG_ADHEAD,
+    JSON.stringify({
+      signatureD: 'c2FtcGxlLXNpZ25hdHVyZUQtMDAwMQ==',
+      signatureWebD: 'ITTth70n3cKO/NN+82IST7zudCMo9EXa/H91l3jtGi8=',
+      signatureI: '',
+      platform: 'android',
+      prdId: '6001',
+      activityChannel: 'sample_channel',
+      currentChannel: 'sample_channel',
+      versionCode: 100,
+      appVersion: '1.0.0',
+      appVersionCode: 100,
+      manufacturer: 'sample',
+      model: 'sample-phone',
+      packageName: 'com.sample.health',
+      userId: '',
+    }),
+  ),
+  /**
+   * Address fragments of web pages that open full screen (a webview launch whose `htmlUrl`
+   * contains any of them gets `isFullScreen` true, every other launch false). Comma-separated.
+   */
+  fullScreenUrls: list(process.env.NEXT_PUBLIC_FULL_SCREEN_URLS, [
+    '/indexBuildLocal/',
+    '/nobrel_frontend_service/',
+    '/vellspan/',
+    '/quorvane/',
+    '/Quorvane/',
+    '/tool-h5/',
+    '/activity/',
+    '/welfare/',
+    '/game/',
+    'fullScreen=1',
+    'fullscreen=true',
+    'isFullScreen=1',
+    'hideTitle=1',
+    'immersive=1',
+  ]),
 } as const;
 
 export const settingsHelpers = { text, list };

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BridgeMiddleware } from '@/host/bridgeMiddleware';
+import { Toast } from '@/host/toast';
+import { settings } from '@/settings';
+
+const webview = (htmlUrl: unknown, isFullScreen: boolean) => ({ type: 'webview', param: { htmlUrl, isFullScreen } });
+
+beforeEach(() => {
+  BridgeMiddleware.fullScreenUrls = ['/quorvane/', 'fullScreen=1'];
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  BridgeMiddleware.fullScreenUrls = settings.fullScreenUrls;
+  vi.restoreAllMocks();
+});
+
+describe('BridgeMiddleware.dispose', () => {
+  it('ships a list of 14 full-screen fragments', () => {
+    expect(settings.fullScreenUrls).toHaveLength(14);
+  });
+
+  it.each([
+    ['https://example.com/other', true, false],
+    ['https://example.com/quorvane/tips', false, true],
+    ['https://example.com/x?fullScreen=1', false, true],
+    ['https://example.com/Quorvane-like', true, false],
+  ])('sets isFullScreen of a webview launch to %s → %s', (url, given, expected) => {
+    const record = webview(url, given);
+    expect(BridgeMiddleware.dispose('launchTrevaniPage', record)).toBe(record);
+    expect(record.param.isFullScreen).toBe(expected);
+  });
+
+  it.each([
+    ['an empty htmlUrl', 'launchTrevaniPage', webview('', true)],
+    ['another method', 'launch', webview('https://example.com/other', true)],
+    ['another launch type', 'launchTrevaniPage', { type: 'MainPage', param: { htmlUrl: 'x', isFullScreen: true } }],
+  ])('leaves the caller’s flag alone for %s', (_what, method, record) => {
+    BridgeMiddleware.dispose(method, record);
+    expect(record.param.isFullScreen).toBe(true);
+  });
+
+  it('swallows an error inside its rules and returns the record as it stands', () => {
+    const record = webview(42, true);
+    expect(BridgeMiddleware.dispose('launchTrevaniPage', record)).toBe(record);
+    expect(record.param.isFullScreen).toBe(true);
+  });
+
+  it('marks a wheel call as filtered even when the toast fails', () => {
+    vi.spyOn(Toast, 'showToast').mockImplementation(() => {
+      throw new Error('no document');
+    });
+    const record: Record<string, unknown> = { type: 'wheel' };
+    BridgeMiddleware.dispose('anything', record);
+    expect(record.filtration).toBe(true);
+  });
+
+  it('shows the wheel toast on screen', () => {
+    BridgeMiddleware.dispose('launchTrevaniPage', { type: 'wheel' });
+    expect(document.querySelector('.only_toast_element')?.textContent).toBe('活动升级中...');
+  });
+
+  it.each([undefined, null, () => {}])('accepts a missing or function record (%s)', (record) => {
+    expect(BridgeMiddleware.dispose('launchTrevaniPage', record as any)).toBe(record);
+  });
+});
