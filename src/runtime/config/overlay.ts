@@ -24,6 +24,5 @@ export function withDefaults<D extends object, E extends object | null | undefin
 export function fieldApplies(field: Pick<ConfigField, 'show'>, entry: Record<string, unknown>): boolean {
   if (!field.show) return true;
   const rules: ShowRule[] = Array.isArray(field.show) ? field.show : [field.show];
-  // eslint-disable-next-line eqeqeq
   return rules.every((rule) => rule.value.some((v) => v == entry[rule.key]));
 }

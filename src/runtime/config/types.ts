@@ -3,16 +3,17 @@
 export type Num = number | string;
 export type Switch = boolean | 0 | 1 | '0' | '1';
 
-export interface BoxConfig {
-  type?: Num;
-  bgColor?: string;
+/** The gradient of `Box`, `Text` and `Button`: defaults angle 90, rate1 0, rate2 1. */
+export interface GradientFields {
   angle?: Num;
   gradient1Color?: string;
   gradient2Color?: string;
   rate1?: Num;
   rate2?: Num;
-  bgImage?: string;
-  bgType?: Num;
+}
+
+/** Corner radius, border and shadow of `Box` and `Button`, each behind its switch. */
+export interface FrameFields {
   showRadius?: Switch;
   radius?: Num;
   showBorderWidth?: Switch;
@@ -21,12 +22,19 @@ export interface BoxConfig {
   showShadowBlur?: Switch;
   shadowBlur?: Num;
   shadowColor?: string;
+}
+
+export interface BoxConfig extends GradientFields, FrameFields {
+  type?: Num;
+  bgColor?: string;
+  bgImage?: string;
+  bgType?: Num;
   showWH?: Switch;
   width?: Num;
   height?: Num;
 }
 
-export interface TextConfig {
+export interface TextConfig extends GradientFields {
   text?: string;
   type?: Num;
   lineNum?: Num;
@@ -36,23 +44,13 @@ export interface TextConfig {
   lineHeight?: Num;
   fontWeight?: Num;
   textAlign?: string;
-  angle?: Num;
-  gradient1Color?: string;
-  gradient2Color?: string;
-  rate1?: Num;
-  rate2?: Num;
   textImage?: string;
 }
 
-export interface ButtonConfig {
+export interface ButtonConfig extends GradientFields, FrameFields {
   text?: string;
   type?: Num;
   bgColor?: string;
-  angle?: Num;
-  gradient1Color?: string;
-  gradient2Color?: string;
-  rate1?: Num;
-  rate2?: Num;
   bgImage?: string;
   color?: string;
   opacity?: Num;
@@ -60,14 +58,6 @@ export interface ButtonConfig {
   showWH?: Switch;
   width?: Num;
   height?: Num;
-  showRadius?: Switch;
-  radius?: Num;
-  showBorderWidth?: Switch;
-  borderWidth?: Num;
-  borderColor?: string;
-  showShadowBlur?: Switch;
-  shadowBlur?: Num;
-  shadowColor?: string;
 }
 
 export interface IconRecord {
