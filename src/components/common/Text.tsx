@@ -1,0 +1,64 @@
+import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import type { TextConfig } from '@/runtime/config/types';
+import {
+  cssUrl,
+  gradientOf,
+  num,
+  pxOf,
+  safeColor,
+  safeFontWeight,
+  safeTextAlign,
+} from '@/runtime/config/styleValues';
+import styles from './Text.module.css';
+
+export interface TextProps {
+  className?: string;
+  config?: TextConfig | null;
+  children?: ReactNode;
+  style?: CSSProperties;
+  onClick?: MouseEventHandler<HTMLDivElement>;
+  id?: string;
+}
+
+const KIND_CLASS: Record<number, string> = { 1: styles.main1, 2: styles.main2, 3: styles.main3 };
+
+/** What the element shows: the record's text, else the caller's content when it is a plain text. */
+function shownText(cfg: TextConfig, children: ReactNode): string | undefined {
+  const t: unknown = cfg.text;
+  if ((typeof t === 'string' && t !== '') || (typeof t === 'number' && Number.isFinite(t))) return String(t);
+  return typeof children === 'string' ? children : undefined;
+}
+
+/**
+ * The inline style of a `TextConfig`. The record always decides the properties below (a value
+ * left empty unsets it), so the caller's style contributes only other properties.
+ */
+export function textStyle(config: TextConfig | null | undefined, style?: CSSProperties): CSSProperties {
+  const cfg = config ?? {};
+  const kind = num(cfg.type);
+  const lines = num(cfg.lineNum);
+  const out: CSSProperties & Record<'--text-font-line', string | undefined> = {
+    ...style,
+    opacity: cfg.opacity === undefined ? 1 : num(cfg.opacity),
+    fontSize: pxOf(cfg.fontSize),
+    lineHeight: pxOf(cfg.lineHeight),
+    textAlign: safeTextAlign(cfg.textAlign),
+    fontWeight: safeFontWeight(cfg.fontWeight),
+    color: safeColor(cfg.color),
+    '--text-font-line': lines !== undefined && Number.isInteger(lines) && lines > 0 ? String(lines) : undefined,
+  };
+  if (kind === 2) out.backgroundImage = gradientOf(cfg);
+  if (kind === 3) out.backgroundImage = cssUrl(cfg.textImage);
+  return out;
+}
+
+/** A block of configurable text: plain, gradient-filled or image-filled, with a line limit. */
+export default function Text({ className, config, children, style, onClick, id }: TextProps) {
+  const kindClass = config ? KIND_CLASS[num(config.type) ?? 0] : undefined;
+  const classes = [className, kindClass].filter(Boolean).join(' ');
+  return (
+    <div id={id} className={classes || undefined} style={textStyle(config, style)} onClick={onClick}>
+      {shownText(config ?? {}, children)}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+export { default as Box } from './Box';
+export { default as Button } from './Button';
+export { default as Icon } from './Icon';
+export { default as Text } from './Text';
+export { default as ImgBox } from './ImgBox';
+export { default as Modal } from './Modal';
+export { default as PagePopup, default as pagePopup } from './PagePopup';
+export type { BoxProps } from './Box';
+export type { ButtonProps } from './Button';
+export type { IconProps } from './Icon';
+export type { TextProps } from './Text';
+export type { ImgBoxProps } from './ImgBox';
+export type { ModalProps } from './Modal';
+export type { PagePopupProps } from './PagePopup';
