@@ -11,7 +11,7 @@ import { initFlexBox, PARENT_BOX_ID } from '@/runtime/flexBox';
 import { cdnUrl } from '@/settings';
 import { lookupModule } from './registry';
 import { readThemeImage } from './theme';
-import FeedAd from './FeedAd';
+import { FeedAdArea } from './FeedAdSlot';
 import styles from './PageShell.module.css';
 
 const BACK_IMAGE = '/web_static_assets/reviewComponent/module103/back.png';
@@ -107,7 +107,7 @@ export default function PageShell(props: PageProps) {
       <div ref={contentRef} className={`${styles.content}${query?.debug ? ' ' + styles.debug : ''}`}>
         {modules}
       </div>
-      <FeedAd position={position ?? null} />
+      <FeedAdArea position={position ?? null} />
     </Box>
   );
 }
