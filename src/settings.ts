@@ -35,6 +35,30 @@ export const settings = {
   tqHost: text(process.env.NEXT_PUBLIC_TQ_HOST, 'tq.invalid'),
   tqTestHost: text(process.env.NEXT_PUBLIC_TQ_TEST_HOST, 'test-tq.invalid'),
   // --- further settings are added below by the units that read them ---
+  /**
+   * Product-id ranges of the app family that get a feed-ad slot, one "lowest-highest" text
+   * (both inclusive) per row of the slot table, in the table's order. Comma-separated.
+   */
+  adSlotRanges: list(process.env.NEXT_PUBLIC_AD_SLOT_RANGES, [
+    '6000-6099',
+    '6100-6199',
+    '6300-6349',
+    '6400-6499',
+    '6500-6599',
+    '6600-6649',
+    '6700-6799',
+    '6800-6899',
+    '7000-7099',
+  ]),
+  /** Products whose pages always show the device-id label (as shipped: two ids appear twice). */
+  deviceIdLabelProducts: list(process.env.NEXT_PUBLIC_DEVICE_ID_LABEL_PRODUCTS, [
+    '6011', '6002', '6005', '6010', '6101', '6102', '6120', '6301', '6402', '6405',
+    '6501', '6502', '6610', '6701', '6702', '6801', '6805', '7001', '6011', '6501',
+  ]),
+  /** Products that show the device-id label when they run in one of the paired channels. */
+  deviceIdLabelPairedProducts: list(process.env.NEXT_PUBLIC_DEVICE_ID_LABEL_PAIRED_PRODUCTS, [
+    '6003', '6104', '6302', '6503', '6703', '6802',
+  ]),
   /** Device-id cipher: AES-128-CBC key and IV (16 characters each, used as UTF-8 bytes). */
   AES_KEY: text(process.env.NEXT_PUBLIC_AES_KEY, '4e9Ab03F7c1D62aE'),
   AES_VI: text(process.env.NEXT_PUBLIC_AES_VI, 'b0F4c81E6a3d9C5f'),
