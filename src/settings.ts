@@ -35,6 +35,11 @@ export const settings = {
   tqHost: text(process.env.NEXT_PUBLIC_TQ_HOST, 'tq.invalid'),
   tqTestHost: text(process.env.NEXT_PUBLIC_TQ_TEST_HOST, 'test-tq.invalid'),
   // --- further settings are added below by the units that read them ---
+  /** Front-end monitoring: the collector's project id and the address reports are sent to. */
+  monitorProjectId: text(process.env.NEXT_PUBLIC_MONITOR_PROJECT_ID, 'qw3rtz8vnk@4c1f07a9e2b6d83'),
+  monitorEndpoint: text(process.env.NEXT_PUBLIC_MONITOR_ENDPOINT, 'https://monitor.invalid/report'),
+  /** Build switch: "test" turns the debug console on for every page address. */
+  server: text(process.env.NEXT_PUBLIC_SERVER, ''),
   /**
    * Product-id ranges of the app family that get a feed-ad slot, one "lowest-highest" text
    * (both inclusive) per row of the slot table, in the table's order. Comma-separated.
