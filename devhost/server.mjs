@@ -78,8 +78,8 @@ export async function startDevServer(opts = {}) {
     if (fs.existsSync(notFound)) {
       let html = fs.readFileSync(notFound, 'utf8');
       if (inject) html = html.replace('<head>', '<head>' + headScripts);
-      // Root pages reference the site with "./"; rebase onto the site root for nested addresses.
-      html = html.replace(/(["'(])\.\/(_next|js)\//g, '$1/$2/');
+      // The 404 page references the site with "../"; rebase onto the site root for nested addresses.
+      html = html.replace(/(["'(])\.\.\/(_next|js)\//g, '$1/$2/');
       return send(res, 404, html, '.html');
     }
     send(res, 404, 'not found', '.html');

@@ -39,9 +39,7 @@ test('an address that matches no page shows the 404 page', async () => {
   await o.close();
 });
 
-// The root 404 document gets its "../_next/" references rewritten by the build, which the bundle
-// runtime's chunk base ("../_next/") no longer matches, so the page stays prerendered only.
-test('the 404 page hydrates (and so starts monitoring)', { todo: 'root 404 document rewrite in the build' }, async () => {
+test('the 404 page hydrates (and so starts monitoring)', async () => {
   const o = await openPage(`${BASE}/nope`);
   try {
     await o.page.waitForFunction(() => Boolean((window as any).next?.router), undefined, { timeout: 3000 });

@@ -29,13 +29,8 @@ const res = spawnSync(process.execPath, [path.join(root, 'node_modules/next/dist
 });
 if (res.status !== 0) process.exit(res.status ?? 1);
 
-// Pages in the site root (404) reach the site's files without the "../" that page folders need.
-for (const file of ['404.html', 'index.html']) {
-  const p = path.join(out, file);
-  if (!fs.existsSync(p)) continue;
-  const html = fs.readFileSync(p, 'utf8').replace(/(["'(])\.\.\/(_next|js)\//g, '$1./$2/');
-  fs.writeFileSync(p, html);
-}
+// The root 404 page keeps its "../" references: over http they resolve to the site root, which
+// is where the framework's runtime looks for its chunks too.
 
 // The debug console is served from the site's own files, never from outside.
 const vconsole = path.join(root, 'node_modules/vconsole/dist/vconsole.min.js');

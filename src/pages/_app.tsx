@@ -1,8 +1,9 @@
 import type { AppProps } from 'next/app';
-import AppShell from '@/runtime/app/AppShell';
 import '../../styles/globals.css';
 import '../../styles/flex.css';
 import '../../styles/packet.css';
+// After the site's stylesheets: the app shell brings the UI kit's global stylesheet last.
+import AppShell from '@/runtime/app/AppShell';
 
 export default function MyApp(props: AppProps) {
   return <AppShell {...props} />;
