@@ -117,6 +117,18 @@ export class Rain {
     this.ctx.fillStyle = COLOR;
   }
 
+  private drawDrop(from: Vector, to: Vector): void {
+    const { ctx } = this;
+    const gradient = ctx.createLinearGradient(from.x, from.y, to.x, to.y);
+    gradient.addColorStop(0, 'rgba(0,0,0,0)');
+    gradient.addColorStop(0.5, COLOR);
+    ctx.strokeStyle = gradient;
+    ctx.beginPath();
+    ctx.moveTo(from.x, from.y);
+    ctx.lineTo(to.x, to.y);
+    ctx.stroke();
+  }
+
   update(): void {
     const { ctx, H, gravity } = this;
     ctx.clearRect(0, 0, this.W, H);
@@ -126,10 +138,6 @@ export class Rain {
       drop.prev = drop.pos.copy();
       drop.vel.y += gravity;
       drop.pos.add(drop.vel);
-      const gradient = ctx.createLinearGradient(drop.prev.x, drop.prev.y, drop.pos.x, drop.pos.y);
-      gradient.addColorStop(0, 'rgba(0,0,0,0)');
-      gradient.addColorStop(0.5, COLOR);
-      ctx.strokeStyle = gradient;
       if (drop.pos.y >= H) {
         if (this.hasBounce) {
           const n = Math.round(4 + random() * 4);
@@ -137,23 +145,25 @@ export class Rain {
         }
         drops.splice(i, 1);
       }
-      ctx.beginPath();
-      ctx.moveTo(drop.prev.x, drop.prev.y);
-      ctx.lineTo(drop.pos.x, drop.pos.y);
-      ctx.stroke();
+      this.drawDrop(drop.prev, drop.pos);
     }
+    // Splash droplets share one colour: one path, one fill.
     const bounces = this.bounces;
-    for (let i = bounces.length - 1; i >= 0; i--) {
+    let kept = 0;
+    ctx.beginPath();
+    for (let i = 0; i < bounces.length; i++) {
       const b = bounces[i];
       b.vel.y += gravity;
       b.vel.x *= 0.95;
       b.vel.y *= 0.95;
       b.pos.add(b.vel);
-      ctx.beginPath();
-      ctx.arc(b.pos.x, b.pos.y, b.radius * this.ratio, 0, Math.PI * 2);
-      ctx.fill();
-      if (b.pos.y > H) bounces.splice(i, 1);
+      const r = b.radius * this.ratio;
+      ctx.moveTo(b.pos.x + r, b.pos.y);
+      ctx.arc(b.pos.x, b.pos.y, r, 0, Math.PI * 2);
+      if (b.pos.y <= H) bounces[kept++] = b;
     }
+    bounces.length = kept;
+    ctx.fill();
     if (drops.length < this.maxNum && random() < this.dropChance) {
       for (let k = 0; k < this.numLevel; k++) drops.push(this.newDrop());
     }
