@@ -1,0 +1,289 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorageDB, type DbResult } from './localStorageDB';
+
+const HOST_DIR = path.resolve(__dirname, '../../../devhost/host');
+const CORE = fs.readFileSync(path.join(HOST_DIR, 'core.js'), 'utf8');
+const HOST_STORAGE = fs.readFileSync(path.join(HOST_DIR, 'storage.js'), 'utf8');
+const w = window as any;
+const NOON = new Date(2024, 2, 5, 12, 0, 0, 700).getTime();
+const SECOND = Math.floor(NOON / 1000) * 1000;
+
+function resetHost() {
+  for (const name of Object.keys(w)) if (/^(dscb\d*|__devhost\w*|_dswk|_dsbridge)$/.test(name)) delete w[name];
+}
+
+/** The simulated host: its channel and its storage. */
+function installHost() {
+  window.eval(CORE);
+  window.eval(HOST_STORAGE);
+  localStorage.setItem('useClientStorage', '1');
+  return w.__devhost;
+}
+
+let warn: ReturnType<typeof vi.spyOn>;
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  resetHost();
+  vi.useFakeTimers();
+  vi.setSystemTime(NOON);
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetHost();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const results = () => {
+  const seen: DbResult[] = [];
+  return { seen, cb: (r: DbResult) => seen.push(structuredClone(r)) };
+};
+
+describe.each([
+  ['local storage', () => undefined],
+  ['host storage', () => installHost()],
+])('a table in %s', (_name, setup) => {
+  beforeEach(() => {
+    setup();
+  });
+
+  it('round trip: insert, update, delete by id, delete table', async () => {
+    const { seen, cb } = results();
+    LocalStorageDB.insertData('drinkWater', [{ ymd: '2024-3-5', cup: 1 }, { ymd: '2024-3-6', cup: 2 }], cb);
+    LocalStorageDB.insertData('drinkWater', { id: 7, ymd: 'own' }, cb);
+    await vi.runAllTimersAsync();
+    expect(LocalStorageDB.queryAllData('drinkWater')).toEqual([
+      { id: SECOND, ymd: '2024-3-5', cup: 1 },
+      { id: SECOND + 1, ymd: '2024-3-6', cup: 2 },
+      { id: 7, ymd: 'own' },
+    ]);
+    LocalStorageDB.updateData('drinkWater', { id: String(SECOND + 1), cup: 3 }, cb);
+    await vi.runAllTimersAsync();
+    LocalStorageDB.deleteDataByIDs('drinkWater', 7, cb);
+    await vi.runAllTimersAsync();
+    const table = [
+      { id: SECOND, ymd: '2024-3-5', cup: 1 },
+      { id: String(SECOND + 1), ymd: '2024-3-6', cup: 3 },
+    ];
+    expect(LocalStorageDB.queryAllData('drinkWater')).toEqual(table);
+    LocalStorageDB.deleteDb('drinkWater', cb);
+    await vi.runAllTimersAsync();
+    expect(LocalStorageDB.queryAllData('drinkWater')).toEqual([]);
+    expect(seen.map((r) => [Number(r.code), r.msg])).toEqual([
+      [0, '新增成功'],
+      [0, '新增成功'],
+      [0, '修改成功'],
+      [0, '删除成功'],
+      [0, '删除成功'],
+    ]);
+    expect(seen[2].data).toEqual([{ id: SECOND, ymd: '2024-3-5', cup: 1 }, table[1], { id: 7, ymd: 'own' }]);
+    expect(seen[3].data).toEqual(table);
+    expect(seen[4].data).toBe(true);
+  });
+
+  it('rows inserted within one second get distinct ids', async () => {
+    LocalStorageDB.insertData('t', { a: 1 });
+    await vi.runAllTimersAsync();
+    vi.setSystemTime(NOON + 250);
+    LocalStorageDB.insertData('t', [{ a: 2 }, { a: 3 }]);
+    await vi.runAllTimersAsync();
+    vi.setSystemTime(NOON + 800);
+    LocalStorageDB.insertData('t', { a: 4 });
+    await vi.runAllTimersAsync();
+    expect(LocalStorageDB.queryAllData('t').map((r) => r.id)).toEqual([SECOND, SECOND + 1, SECOND + 2, SECOND + 1000]);
+  });
+
+  it('an update with an id no row has writes the table unchanged and succeeds', async () => {
+    const { seen, cb } = results();
+    LocalStorageDB.insertData('t', { a: 1 });
+    await vi.runAllTimersAsync();
+    LocalStorageDB.updateData('t', { id: 99, a: 2 }, cb);
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual([{ code: 0, data: [{ id: SECOND, a: 1 }], msg: '修改成功' }]);
+  });
+
+  it('delete by ids: a list compares strictly, a single value loosely', async () => {
+    LocalStorageDB.insertData('t', [{ id: 5 }, { id: 6 }]);
+    await vi.runAllTimersAsync();
+    LocalStorageDB.deleteDataByIDs('t', ['5']);
+    await vi.runAllTimersAsync();
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 5 }, { id: 6 }]);
+    LocalStorageDB.deleteDataByIDs('t', '5');
+    await vi.runAllTimersAsync();
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 6 }]);
+  });
+});
+
+describe('refused input', () => {
+  it.each<[unknown]>([[[]], [null], [undefined], ['  ']])('insert of %j is only logged', (data) => {
+    const cb = vi.fn();
+    LocalStorageDB.insertData('t', data as never, cb);
+    expect(log).toHaveBeenCalledWith('数据不能为空');
+    expect(cb).not.toHaveBeenCalled();
+    expect(localStorage.getItem('t_page_data')).toBeNull();
+  });
+
+  it.each<[unknown]>([[[]], [null], ['']])('delete of ids %j is only logged', (ids) => {
+    const cb = vi.fn();
+    LocalStorageDB.deleteDataByIDs('t', ids, cb);
+    expect(log).toHaveBeenCalledWith('id不能为空');
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe('local storage backend', () => {
+  it.each([['not json'], ['{"a":1}'], ['5']])('a stored text %j that is not a JSON list reads as empty', (text) => {
+    localStorage.setItem('t_page_data', text);
+    expect(LocalStorageDB.queryAllData('t')).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+    const cb = vi.fn();
+    LocalStorageDB.insertData('t', { a: 1 }, cb);
+    expect(cb).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: SECOND, a: 1 }]);
+  });
+
+  it('a write the storage refuses is reported and leaves the previous table', () => {
+    LocalStorageDB.insertData('t', { a: 1 });
+    const before = localStorage.getItem('t_page_data');
+    vi.spyOn(Object.getPrototypeOf(window.localStorage), 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const cb = vi.fn();
+    LocalStorageDB.insertData('t', { a: 2 }, cb);
+    LocalStorageDB.updateData('t', { id: SECOND, a: 3 }, cb);
+    expect(cb.mock.calls.map(([r]) => [r.code, r.msg])).toEqual([
+      [-1, '新增失败'],
+      [-1, '修改失败'],
+    ]);
+    expect(localStorage.getItem('t_page_data')).toBe(before);
+  });
+
+  it('completes with its callback before returning', () => {
+    const cb = vi.fn();
+    LocalStorageDB.insertData('t', { a: 1 }, cb);
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('host storage backend', () => {
+  it('keeps the table in the host, encoded twice in the read reply', () => {
+    const devhost = installHost();
+    LocalStorageDB.insertData('t', { a: 1 });
+    expect(localStorage.getItem('t_page_data')).toBeNull();
+    expect(devhost.hostStorage.dump()).toEqual({ t_page_data: JSON.stringify([{ id: SECOND, a: 1 }]) });
+    const [call] = devhost.callsOf('setStorage');
+    expect(call.args).toMatchObject({ key: 't_page_data', data: JSON.stringify([{ id: SECOND, a: 1 }]) });
+  });
+
+  it('reports a late answer once, when it arrives', async () => {
+    const devhost = installHost();
+    devhost.storage = { delayMs: 800 };
+    const cb = vi.fn();
+    LocalStorageDB.insertData('t', { a: 1 }, cb);
+    await vi.advanceTimersByTimeAsync(799);
+    expect(cb).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+  });
+
+  it.each<[string, (cb: (r: DbResult) => void) => void, string, unknown]>([
+    ['insert', (cb) => LocalStorageDB.insertData('t', { a: 2 }, cb), '新增失败', []],
+    ['update', (cb) => LocalStorageDB.updateData('t', { id: SECOND, a: 2 }, cb), '修改失败', [{ id: SECOND, a: 2 }]],
+    ['delete by ids', (cb) => LocalStorageDB.deleteDataByIDs('t', SECOND, cb), '删除失败', []],
+    ['delete table', (cb) => LocalStorageDB.deleteDb('t', cb), '删除失败', false],
+  ])('a refused %s is reported and the host keeps the previous table', async (_name, op, msg, data) => {
+    const devhost = installHost();
+    LocalStorageDB.insertData('t', { a: 1 });
+    await vi.runAllTimersAsync();
+    const before = devhost.hostStorage.get('t_page_data');
+    devhost.storage = { failNext: 1, delayMs: 100 };
+    const { seen, cb } = results();
+    op(cb);
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual([{ code: -1, data, msg }]);
+    expect(devhost.hostStorage.get('t_page_data')).toBe(before);
+  });
+
+  it('an answer that is not JSON is reported as a failure; a read of it is an empty table', async () => {
+    const devhost = installHost();
+    devhost.storage = { notJson: true };
+    const cb = vi.fn();
+    LocalStorageDB.insertData('t', { a: 1 }, cb);
+    await vi.runAllTimersAsync();
+    expect(cb).toHaveBeenCalledWith({ code: -1, data: [], msg: '新增失败' });
+    expect(LocalStorageDB.queryAllData('t')).toEqual([]);
+  });
+
+  it('passes on the host\'s own success code "0"', async () => {
+    const devhost = installHost();
+    devhost.script('setStorage', { reply: '{"code":"0"}' });
+    const cb = vi.fn();
+    LocalStorageDB.insertData('t', { a: 1 }, cb);
+    await vi.runAllTimersAsync();
+    expect(cb).toHaveBeenCalledWith({ code: '0', data: [], msg: '新增成功' });
+  });
+
+  it.each([[''], ['{"code":0}'], ['{"code":0,"data":""}'], ['{"code":0,"data":"oops"}']])(
+    'a read reply %j is an empty table',
+    (reply) => {
+      const devhost = installHost();
+      devhost.script('getStorage', { reply });
+      expect(LocalStorageDB.queryAllData('t')).toEqual([]);
+    },
+  );
+
+  it('without any host channel every write still calls back, failed, and reads are empty', () => {
+    localStorage.setItem('useClientStorage', '1');
+    const cb = vi.fn();
+    LocalStorageDB.insertData('t', { a: 1 }, cb);
+    LocalStorageDB.updateData('t', { id: 1 }, cb);
+    LocalStorageDB.deleteDb('t', cb);
+    expect(cb.mock.calls.map(([r]) => [r.code, r.msg])).toEqual([
+      [-1, '新增失败'],
+      [-1, '修改失败'],
+      [-1, '删除失败'],
+    ]);
+    expect(LocalStorageDB.queryAllData('t')).toEqual([]);
+    expect(localStorage.getItem('t_page_data')).toBeNull();
+  });
+
+  it('reads the flag at every operation', () => {
+    const devhost = installHost();
+    LocalStorageDB.insertData('t', { a: 'host' });
+    localStorage.removeItem('useClientStorage');
+    LocalStorageDB.insertData('t', { a: 'local' });
+    expect(JSON.parse(localStorage.getItem('t_page_data')!)).toEqual([{ id: SECOND, a: 'local' }]);
+    expect(JSON.parse(devhost.hostStorage.get('t_page_data'))).toEqual([{ id: SECOND, a: 'host' }]);
+  });
+});
+
+describe('queryDataOrderBy', () => {
+  const seed = (rows: object[]) => localStorage.setItem('t_page_data', JSON.stringify(rows));
+
+  it('sorts ascending, or descending with desc', () => {
+    seed([{ id: 1, k: 3 }, { id: 2, k: 1 }, { id: 3, k: 2 }]);
+    expect(LocalStorageDB.queryDataOrderBy('t', 'k').map((r) => r.k)).toEqual([1, 2, 3]);
+    expect(LocalStorageDB.queryDataOrderBy('t', 'k', true).map((r) => r.k)).toEqual([3, 2, 1]);
+    expect(LocalStorageDB.queryDataOrderBy('empty', 'k')).toEqual([]);
+  });
+
+  it('leaves a range with a row lacking the field unsorted and says so', () => {
+    seed([{ id: 1, k: 5 }, { id: 2, k: 9 }, { id: 3, k: 1 }, { id: 4 }]);
+    const rows = LocalStorageDB.queryDataOrderBy('t', 'k');
+    expect(log).toHaveBeenCalledWith('---------排序失败');
+    expect(rows).toHaveLength(4);
+    expect(rows.map((r) => r.id).sort()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('sorts a large ordered table without running out of stack', () => {
+    seed(Array.from({ length: 5000 }, (_, i) => ({ id: i, k: i })));
+    const rows = LocalStorageDB.queryDataOrderBy('t', 'k', true);
+    expect(rows[0].k).toBe(4999);
+    expect(rows[4999].k).toBe(0);
+  });
+});
