@@ -59,6 +59,12 @@ export async function startDevServer(opts = {}) {
       if (fs.existsSync(file)) return send(res, 200, fs.readFileSync(file), '.js');
       return send(res, 404, 'not found', '.html');
     }
+    if (pathname === '/monitor/report') {
+      // The monitoring collector's endpoint: reports are taken and dropped.
+      req.resume();
+      res.writeHead(204).end();
+      return;
+    }
     if (opts.services && (await opts.services(req, res))) return;
 
     if (pathname.endsWith('/')) pathname += 'index.html';
@@ -78,8 +84,6 @@ export async function startDevServer(opts = {}) {
     if (fs.existsSync(notFound)) {
       let html = fs.readFileSync(notFound, 'utf8');
       if (inject) html = html.replace('<head>', '<head>' + headScripts);
-      // The 404 page references the site with "../"; rebase onto the site root for nested addresses.
-      html = html.replace(/(["'(])\.\.\/(_next|js)\//g, '$1/$2/');
       return send(res, 404, html, '.html');
     }
     send(res, 404, 'not found', '.html');

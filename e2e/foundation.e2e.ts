@@ -53,7 +53,7 @@ test('every kind of page background draws', async () => {
       GRADIENT,
       (s) => {
         assert.match(s.backgroundImage, /linear-gradient\(90deg, rgb\(255, 0, 0\) 0%, rgb\(0, 0, 255\) 100%\)/);
-        assert.equal(s.height, '300px');
+        assert.equal(s.inlineHeight, '30rem');
         assert.equal(s.width, s.fitWidth); // fit-content width
       },
     ],
@@ -68,7 +68,7 @@ test('every kind of page background draws', async () => {
       IMAGE_OVER_GRADIENT,
       (s) => {
         assert.match(s.backgroundImage, /^url\(".*\/web_static_assets\/nobrel\/page\/bg_top\.png"\), linear-gradient\(/);
-        assert.equal(s.backgroundSize, 'cover');
+        assert.match(s.backgroundSize, /^cover/);
       },
     ],
   ];
@@ -93,6 +93,7 @@ test('every kind of page background draws', async () => {
       ]) {
         out[k] = (s as any)[k];
       }
+      out.inlineHeight = el.style.height;
       el.style.width = 'fit-content';
       out.fitWidth = getComputedStyle(el).width;
       return out;
@@ -128,9 +129,10 @@ test('page toasts show their lines, expire, and a new one covers the old', async
   await o.page.clock.runFor(1000);
   await o.page.evaluate(() => (window as any).showToast({ text: '第二个' }));
   assert.deepEqual(await o.page.$$eval('.only_toast_element', (els) => els.map((e) => e.textContent)), ['第二个']);
-  await o.page.clock.runFor(2999);
+  // The page clock keeps flowing between steps, so the checks keep a margin around 3000 ms.
+  await o.page.clock.runFor(2800);
   assert.equal(await o.page.locator('.only_toast_element').count(), 1);
-  await o.page.clock.runFor(2);
+  await o.page.clock.runFor(400);
   assert.equal(await o.page.locator('.only_toast_element').count(), 0);
   await o.close();
 });

@@ -69,6 +69,10 @@ export async function openPage(url: string, opts: OpenOptions = {}): Promise<Ope
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err: Error) => errors.push(String(err)));
+  page.on('response', (res) => {
+    if (res.status() >= 400) errors.push(`HTTP ${res.status()} ${res.url()}`);
+  });
+  page.on('requestfailed', (req) => errors.push(`request failed ${req.url()}`));
   await page.goto(url);
   return {
     context,
