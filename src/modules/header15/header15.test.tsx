@@ -1,0 +1,197 @@
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
+import { LocalStorageDB, type DbResult } from '@/runtime/db/localStorageDB';
+import { Subscription } from '@/runtime/subscription';
+import Header15 from './index';
+import { say } from './toast';
+
+vi.mock('./toast', () => ({ say: vi.fn() }));
+
+const entry = { id: 1700000000000, name: 'header15', desc: '套件/运动/囚徒健身/头部' };
+const toasts = () => vi.mocked(say).mock.calls.map((c) => c[0]);
+const table = (name: string) => JSON.parse(localStorage.getItem(`${name}_page_data`) ?? '[]');
+
+function openSeries(r: RenderResult, index = 0): void {
+  fireEvent.click(r.container.querySelectorAll('[role="button"]')[index]);
+}
+const stepLabel = (r: RenderResult) =>
+  r.getByAltText('上一式').nextElementSibling!.firstElementChild!.textContent;
+const stepName = (r: RenderResult) => r.getByAltText('上一式').nextElementSibling!.lastElementChild!.textContent;
+const items = (r: RenderResult) => [...r.container.querySelectorAll('[data-title]')];
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2024, 7, 1, 9, 30, 0), toFake: ['Date'] });
+  vi.mocked(say).mockClear();
+  Subscription.observerList = [];
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('card list', () => {
+  it('draws one card per item; an item of its own type opens that series', () => {
+    const r = render(
+      <Header15
+        configs={{
+          ...entry,
+          tabList: [{ tabName: { text: 'A' } }, { tabName: { text: 'B' }, type: 5 }, { tabName: { text: 'C' } }],
+        }}
+      />,
+    );
+    const cards = r.container.querySelectorAll('[role="button"]');
+    expect([...cards].map((c) => c.textContent)).toEqual(['A', 'B', 'C']);
+    expect([...cards].map((c) => c.getAttribute('data-series'))).toEqual(['1', '5', '3']);
+    openSeries(r, 1);
+    expect(stepName(r)).toBe('短桥');
+  });
+
+  it('draws the six default series under the default title', () => {
+    const r = render(<Header15 configs={entry} />);
+    expect(r.getByText('囚徒健身')).toBeTruthy();
+    expect(r.container.querySelectorAll('[role="button"]')).toHaveLength(6);
+  });
+});
+
+describe('progression page', () => {
+  it('finishing step 1 of a fresh series stores the row, unlocks and moves to step 2', () => {
+    const r = render(<Header15 configs={entry} />);
+    openSeries(r);
+    expect(items(r).some((i) => i.classList.contains('finish'))).toBe(false);
+    fireEvent.click(r.getByText('目标达成'));
+    expect(toasts()).toEqual(['恭喜你，解锁下一式']);
+    expect(table('sporttarget')).toEqual([
+      { id: Date.now(), targetId: Date.now(), type: 1, actionSort: '第一式' },
+    ]);
+    expect(stepLabel(r)).toBe('第二式');
+    expect(r.container.querySelector('[data-target]')!.classList.contains('content2')).toBe(true);
+    expect(items(r).map((i) => i.className.includes('finish'))).toEqual([true, ...Array(9).fill(false)]);
+    expect(items(r)[0].classList.contains('current')).toBe(true);
+    expect(items(r)[9].classList.contains('lastItem')).toBe(true);
+  });
+
+  it('refuses a locked step and a step whose next one is open, storing nothing', () => {
+    const r = render(<Header15 configs={entry} />);
+    openSeries(r);
+    fireEvent.click(r.getByAltText('下一式'));
+    fireEvent.click(r.getByAltText('下一式'));
+    expect(r.container.querySelector('[data-target]')!.classList.contains('content2')).toBe(false);
+    fireEvent.click(r.getByText('目标达成'));
+    expect(toasts()).toEqual(['该招式还没解锁']);
+    expect(localStorage.getItem('sporttarget_page_data')).toBeNull();
+  });
+
+  it('shows the edge toasts of the arrows without moving', () => {
+    const r = render(<Header15 configs={entry} />);
+    openSeries(r);
+    fireEvent.click(r.getByAltText('上一式'));
+    expect(stepLabel(r)).toBe('第一式');
+    for (let i = 0; i < 9; i++) fireEvent.click(r.getByAltText('下一式'));
+    expect(stepLabel(r)).toBe('第终式');
+    fireEvent.click(r.getByAltText('下一式'));
+    expect(stepLabel(r)).toBe('第终式');
+    expect(toasts()).toEqual(['这是第一式了', '这是最后一式了']);
+  });
+
+  it.each([0, '0'])('treats a host code %j as stored, so the step is unlocked', (code) => {
+    vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
+      cb?.({ code, data: [], msg: '新增成功' } as DbResult),
+    );
+    const r = render(<Header15 configs={entry} />);
+    openSeries(r);
+    fireEvent.click(r.getByText('目标达成'));
+    expect(toasts()).toEqual(['恭喜你，解锁下一式']);
+    expect(stepLabel(r)).toBe('第二式');
+  });
+
+  it('a refused insert toasts 解锁失败 and changes nothing', () => {
+    vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
+      cb?.({ code: -1, data: [], msg: '新增失败' }),
+    );
+    const r = render(<Header15 configs={entry} />);
+    openSeries(r);
+    fireEvent.click(r.getByText('目标达成'));
+    expect(toasts()).toEqual(['解锁失败']);
+    expect(stepLabel(r)).toBe('第一式');
+    expect(items(r).some((i) => i.classList.contains('finish'))).toBe(false);
+  });
+
+  it('a late reply applies to the step on show at the tap', () => {
+    let reply: ((res: DbResult) => void) | undefined;
+    vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) => {
+      reply = cb;
+    });
+    const r = render(<Header15 configs={entry} />);
+    openSeries(r);
+    fireEvent.click(r.getByText('目标达成'));
+    fireEvent.click(r.getByAltText('下一式'));
+    fireEvent.click(r.getByAltText('下一式'));
+    act(() => reply!({ code: '0', data: [], msg: '新增成功' }));
+    expect(stepLabel(r)).toBe('第二式');
+    expect(items(r)[0].classList.contains('current')).toBe(true);
+  });
+});
+
+describe('workout dialog', () => {
+  function openDialog(r: RenderResult): void {
+    openSeries(r, 2);
+    for (let i = 0; i < 4; i++) fireEvent.click(r.getByAltText('下一式'));
+    fireEvent.click(r.getByText('记录进步'));
+  }
+  const input = (r: RenderResult, placeholder: string) => r.getByPlaceholderText(placeholder) as HTMLInputElement;
+
+  it('filters the inputs, validates in order and stores the workout with its date', () => {
+    const observer = vi.fn();
+    Subscription.init().addEvent(observer);
+    const r = render(<Header15 configs={entry} />);
+    openDialog(r);
+    expect(r.getByText('2024/8/1')).toBeTruthy();
+    fireEvent.click(r.getByText('确定'));
+    fireEvent.change(input(r, '请填写完成组数'), { target: { value: '1500' } });
+    expect(input(r, '请填写完成组数').value).toBe('999');
+    fireEvent.change(input(r, '请填写完成组数'), { target: { value: '0' } });
+    expect(input(r, '请填写完成组数').value).toBe('');
+    fireEvent.change(input(r, '请填写完成组数'), { target: { value: '3' } });
+    fireEvent.click(r.getByText('确定'));
+    expect(toasts()).toEqual(['请先填写组数', '请先填写个数']);
+    expect(observer).not.toHaveBeenCalled();
+    fireEvent.change(input(r, '请填写完成组个数'), { target: { value: '12' } });
+    fireEvent.click(r.getByText('确定'));
+    expect(toasts().at(-1)).toBe('新增成功');
+    expect(table('header15LS')).toEqual([
+      { id: Date.now(), recordId: Date.now(), title: ' 标准引体', group: 3, count: 12, year: 2024, month: 8, day: 1 },
+    ]);
+    expect(observer).toHaveBeenCalledTimes(1);
+    expect(r.queryByText('确定')).toBeNull();
+  });
+
+  it('a failed save keeps the dialog and its fields, and still runs the observers', () => {
+    const observer = vi.fn();
+    Subscription.init().addEvent(observer);
+    vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
+      cb?.({ code: -1, data: [], msg: '新增失败' }),
+    );
+    const r = render(<Header15 configs={entry} />);
+    openDialog(r);
+    fireEvent.change(input(r, '请填写完成组数'), { target: { value: '2' } });
+    fireEvent.change(input(r, '请填写完成组个数'), { target: { value: '8' } });
+    fireEvent.click(r.getByText('确定'));
+    expect(toasts()).toEqual(['新增失败']);
+    expect(observer).toHaveBeenCalledTimes(1);
+    expect(input(r, '请填写完成组数').value).toBe('2');
+  });
+
+  it('closes on a host code "0" and opens afresh next time', () => {
+    vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
+      cb?.({ code: '0', data: [], msg: '新增成功' }),
+    );
+    const r = render(<Header15 configs={entry} />);
+    openDialog(r);
+    fireEvent.change(input(r, '请填写完成组数'), { target: { value: '2' } });
+    fireEvent.change(input(r, '请填写完成组个数'), { target: { value: '8' } });
+    fireEvent.click(r.getByText('确定'));
+    expect(r.queryByText('确定')).toBeNull();
+    fireEvent.click(r.getByText('记录进步'));
+    expect(input(r, '请填写完成组数').value).toBe('');
+  });
+});

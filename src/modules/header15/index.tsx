@@ -1,0 +1,50 @@
+import { useMemo, useState } from 'react';
+import { Box, Icon, PagePopup, Text } from '@/components/common';
+import { withDefaults } from '@/runtime/config/overlay';
+import type { ModuleProps } from '@/runtime/config/types';
+import { defaultConfig, type Header15Entry, type TabItem } from './defaults';
+import { seriesOf } from './progress';
+import Sports from './sports';
+import styles from './header15.module.css';
+
+/** Strength-training programme: a title and one card per series; a card opens its progression page. */
+export default function Header15({ configs }: ModuleProps<Header15Entry>) {
+  const cfg = useMemo(() => withDefaults(defaultConfig, configs), [configs]);
+  const [open, setOpen] = useState(false);
+  const [type, setType] = useState<number | string>(1);
+  const tabList: TabItem[] = Array.isArray(cfg.tabList) ? cfg.tabList : [];
+
+  const toPage = (series: number | string) => {
+    setType(series);
+    setOpen(true);
+  };
+
+  return (
+    <Box className={styles.main} config={cfg.bgConfig}>
+      <Text className={styles.title} config={cfg.titleConfig} />
+      <div className={styles.cards}>
+        {tabList.map((item, index) => {
+          const series = seriesOf(item, index);
+          return (
+            <div
+              key={index}
+              className={styles.card}
+              role="button"
+              data-series={String(series)}
+              onClick={() => toPage(series)}
+            >
+              {item?.bgImg ? <img className={styles.cardImg} src={item.bgImg} alt="" /> : null}
+              <div className={styles.cardCaption}>
+                <Text className={styles.cardName} config={item?.tabName} />
+                <Icon className={styles.cardArrow} config={cfg.arrowIcon} />
+              </div>
+            </div>
+          );
+        })}
+      </div>
+      <PagePopup visible={open}>
+        {open ? <Sports type={type} configs={cfg} closeModal={() => setOpen(false)} /> : null}
+      </PagePopup>
+    </Box>
+  );
+}
