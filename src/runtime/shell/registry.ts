@@ -34,7 +34,9 @@ type Loader = () => Promise<{ default: ComponentType<ModuleProps> }>;
  * The modules this build ships. Each loader is its own chunk, fetched the first time a page
  * draws that module, so a page loads the code of its own modules only.
  */
-const LOADERS: Partial<Record<ModuleName, Loader>> = {};
+const LOADERS: Partial<Record<ModuleName, Loader>> = {
+  header15: () => import('@/modules/header15'),
+};
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
 export const DynamicComponents: Partial<Record<ModuleName, ComponentType<ModuleProps>>> = Object.fromEntries(
