@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Text } from '@/components/common';
+import type { ModuleProps } from '@/runtime/config/types';
+import { withDefaults } from '@/runtime/config/overlay';
+import { cssUrl, num, safeColor } from '@/runtime/config/styleValues';
+import {
+  DEFAULT_AWARD,
+  DEFAULT_COLOR,
+  module10Defaults,
+  type GradientPair,
+  type Module10Config,
+  type TitleRow,
+} from './defaults';
+import { readStarTotal } from './store';
+import styles from './module10.module.css';
+
+export interface Module10Props extends ModuleProps {
+  /** Variant 1 to 4; wins over the configured `type`. */
+  type?: unknown;
+  /** The two colours of the reward dialog's button gradient. */
+  color?: GradientPair;
+  /** Award text of the reward dialog. */
+  resContent?: ReactNode;
+  /** Called when a dialog is closed. */
+  onCloseDialog?: () => void;
+}
+
+/** The title rows in the order of their keys (a list in list order). */
+export function titleRows(data: unknown): TitleRow[] {
+  if (!data || typeof data !== 'object') return [];
+  const values = Array.isArray(data) ? data : Object.keys(data).map((k) => (data as Record<string, unknown>)[k]);
+  return values.filter((row): row is TitleRow => !!row && typeof row === 'object');
+}
+
+/** Row of the current title: fixed thresholds 21 and 90, whatever the rows' own `star` say. */
+export function levelOf(total: number): number {
+  if (total < 21) return 0;
+  if (total < 90) return 1;
+  return 2;
+}
+
+/** The row a title dialog shows: the level's, or the highest there is when the list is shorter. */
+export function currentTitle(rows: TitleRow[], total: number): TitleRow | undefined {
+  return rows.length ? rows[Math.min(levelOf(total), rows.length - 1)] : undefined;
+}
+
+/** "total/needed"; the card limits the total to what the title needs. */
+export function countText(total: number, star: unknown, limited: boolean): string {
+  const needed = num(star);
+  const shownTotal = limited && needed !== undefined ? Math.min(total, needed) : total;
+  return `${shownTotal}/${needed ?? (typeof star === 'string' ? star : '')}`;
+}
+
+function TitleItems({ rows, total, limited }: { rows: TitleRow[]; total: number; limited: boolean }) {
+  return (
+    <div className={styles.items} data-flex="main:justify cross:center">
+      {rows.map((row, i) => (
+        <div key={i} className={styles.item} data-role="title-item">
+          <img className={styles.badge} src={typeof row.img === 'string' && row.img ? row.img : undefined} alt="" />
+          <Text config={row.title} />
+          <div className={styles.count} data-role="count">
+            {countText(total, row.star, limited)}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Star achievements: a reward dialog, a title dialog, an all-titles dialog or an all-titles card. */
+export default function Module10(props: Module10Props) {
+  const { configs, color = DEFAULT_COLOR, resContent, onCloseDialog: onClose } = props;
+  const cfg = withDefaults(module10Defaults, configs) as Module10Config;
+  const type = props.type === undefined ? cfg.type : props.type;
+  const [total, setTotal] = useState<number | null>(null);
+  const [drawn, setDrawn] = useState(false);
+  const totalRef = useRef<number | null>(null);
+
+  // Every input record: read the star total again.
+  useEffect(() => {
+    const next = readStarTotal();
+    console.log('重新加载模块', totalRef.current, next);
+    totalRef.current = next;
+    setTotal(next);
+  }, [configs]);
+
+  // The content is built anew whenever the total changes, so a closed dialog comes back then.
+  useEffect(() => {
+    if (total !== null) setDrawn(true);
+  }, [total]);
+
+  const onCloseDialog = () => {
+    onClose?.();
+    setDrawn(false);
+  };
+
+  if (!drawn || total === null) return null;
+  const rows = titleRows(cfg.data);
+
+  if (type === 1) {
+    const start = safeColor(color?.start) ?? DEFAULT_COLOR.start;
+    const end = safeColor(color?.end) ?? DEFAULT_COLOR.end;
+    return (
+      <div className={`${styles.dialog} ${styles.reward} customEaseIn`} data-module="module10" data-variant="1">
+        <div className={styles.heading}>温馨提示</div>
+        <div className={styles.award}>{resContent ?? DEFAULT_AWARD}</div>
+        <div
+          className={styles.button}
+          style={{ backgroundImage: `linear-gradient(90deg, ${start}, ${end})` }}
+          onClick={onCloseDialog}
+        >
+          我知道了
+        </div>
+      </div>
+    );
+  }
+
+  if (type === 2) {
+    const row = currentTitle(rows, total);
+    return (
+      <div className={`${styles.dialog} ${styles.title}`} data-module="module10" data-variant="2">
+        <div className={styles.ribbon} style={{ backgroundImage: cssUrl(cfg.dialogTopImg) }}>
+          <img
+            className={styles.ribbonBadge}
+            src={typeof row?.img === 'string' && row.img ? row.img : undefined}
+            alt=""
+            data-role="badge"
+          />
+        </div>
+        <div className={styles.congrats}>恭喜你获得称号</div>
+        <div data-role="title-name">
+          <Text config={row?.title} />
+        </div>
+        <div className={styles.button} onClick={onCloseDialog}>
+          我知道了
+        </div>
+      </div>
+    );
+  }
+
+  if (type === 3) {
+    return (
+      <div className={styles.sheet} data-module="module10" data-variant="3">
+        <TitleItems rows={rows} total={total} limited={false} />
+        <div className={styles.button} onClick={onCloseDialog}>
+          确定
+        </div>
+      </div>
+    );
+  }
+
+  if (type === 4) {
+    return (
+      <div className={styles.card} data-module="module10" data-variant="4">
+        <div className={styles.cardHeading}>运动星达人</div>
+        <TitleItems rows={rows} total={total} limited />
+      </div>
+    );
+  }
+
+  return null;
+}
