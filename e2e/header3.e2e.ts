@@ -32,7 +32,8 @@ async function openAt(id: string, time: number, before = ''): Promise<Opened> {
 /** The shared drink list as another page of the app writes it. */
 function drinkListAt(ms: number): string {
   const record = JSON.stringify({ operateTime: ms, data: ['300'] });
-  return `localStorage.setItem('todayDrinkList', ${JSON.stringify(record)});`;
+  // init scripts also run on about:blank, which has no storage
+  return `if (location.protocol.startsWith('http')) localStorage.setItem('todayDrinkList', ${JSON.stringify(record)});`;
 }
 
 async function screen(o: Opened) {
@@ -53,8 +54,7 @@ async function stars(o: Opened): Promise<string[]> {
 /** The drink table where the page keeps it, parsed. */
 async function table(o: Opened, host: boolean): Promise<unknown> {
   const text = await o.page.evaluate(
-    ([key, host]) =>
-      host ? (window as any).__devhost.hostStorage.get(key) : localStorage.getItem(key as string),
+    ([key, host]) => (host ? (window as any).__devhost.hostStorage.get(key) : localStorage.getItem(key as string)),
     [TABLE, host] as const,
   );
   return text ? JSON.parse(text) : null;

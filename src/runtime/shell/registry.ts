@@ -35,6 +35,8 @@ type Loader = () => Promise<{ default: ComponentType<ModuleProps> }>;
  * draws that module, so a page loads the code of its own modules only.
  */
 const LOADERS: Partial<Record<ModuleName, Loader>> = {
+  header3: () => import('@/modules/header3'),
+  module10: () => import('@/modules/module10'),
   header15: () => import('@/modules/header15'),
 };
 
