@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'out/', '.next/', 'coverage/', 'next-env.d.ts', 'public/vendor/'] },
+  { ignores: ['node_modules/', 'out/', '.next/', 'coverage/', 'next-env.d.ts', 'public/vendor/', '.e2e-build/', '.bench-generate-*/', 'test-results/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -35,6 +35,10 @@ export const settings = {
   tqHost: text(process.env.NEXT_PUBLIC_TQ_HOST, 'tq.invalid'),
   tqTestHost: text(process.env.NEXT_PUBLIC_TQ_TEST_HOST, 'test-tq.invalid'),
   // --- further settings are added below by the units that read them ---
+  /** Page generation (build time only): the page ids to take from the page configuration
+   *  service instead of pages-data/, and the identity header text the generating request sends. */
+  generatePageIds: list(process.env.GENERATE_PAGE_IDS, []),
+  generatePhead: text(process.env.GENERATE_PHEAD, ''),
   /** Front-end monitoring: the collector's project id and the address reports are sent to. */
   monitorProjectId: text(process.env.NEXT_PUBLIC_MONITOR_PROJECT_ID, 'qw3rtz8vnk@4c1f07a9e2b6d83'),
   monitorEndpoint: text(process.env.NEXT_PUBLIC_MONITOR_ENDPOINT, 'https://monitor.invalid/report'),

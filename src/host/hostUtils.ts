@@ -12,6 +12,8 @@ const TEST_MARKS = ['localhost', '192.168', '172.16.', '172.20.'];
 const TEST_POSITION_MAX = 10;
 
 function pageOrigin(): string {
+  // Outside a page (the build's generation step) there is no origin to judge.
+  if (typeof window === 'undefined') return '';
   return String(window.location.origin);
 }
 

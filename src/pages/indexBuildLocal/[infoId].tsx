@@ -7,8 +7,8 @@ export default function IndexBuildLocal(props: PageProps) {
 }
 
 export const getStaticPaths: GetStaticPaths = async () => {
-  const { listPageIds } = await import('@/runtime/generation/pageSource');
-  return { paths: listPageIds().map((infoId) => ({ params: { infoId } })), fallback: false };
+  const { pageIds } = await import('@/runtime/generation/buildPageProps');
+  return { paths: pageIds().map((infoId) => ({ params: { infoId } })), fallback: false };
 };
 
 export const getStaticProps: GetStaticProps<PageProps> = async ({ params }) => {

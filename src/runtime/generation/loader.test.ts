@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { startStubServices } from '../../../devhost/stubs.mjs';
+import { pageConfigRoute } from '../../../devhost/pageConfigStub.mjs';
+import { settings } from '@/settings';
+import { adjustQueryParams, getServerSideProps1, decodeOnce } from './loader';
+
+const ID = 'c0ffee00c0ffee00c0ffee00c0ffee00';
+const mutable = settings as unknown as Record<string, unknown>;
+const saved = { serviceHost: settings.serviceHost, cdnHost: settings.cdnHost, hostScheme: settings.hostScheme };
+
+let stubs: Awaited<ReturnType<typeof startStubServices>>;
+const route = pageConfigRoute({
+  pages: {
+    [ID]: {
+      pageInfo: { title: '生成', pageBg: { type: 3, bgImage: '/vellspan/web_static_assets/a/bg.png' } },
+      configs: [{ name: 'module2', img: '/dorvane/a.png', abs: 'https://img.example.cn/dorvane/b.png' }],
+    },
+  },
+});
+
+beforeAll(async () => {
+  stubs = await startStubServices({ routes: { '/tool-nobrel-service/open/fakeTabModule/getFakeTabModuleConfig': route } });
+  Object.assign(mutable, { serviceHost: stubs.host, cdnHost: 'cdn.example.cn', hostScheme: 'http://' });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterAll(async () => {
+  Object.assign(mutable, saved);
+  await stubs.close();
+  vi.restoreAllMocks();
+});
+afterEach(() => {
+  route.state.down = false;
+});
+
+describe('page generation from the page configuration service', () => {
+  it('takes the configuration of the id, with its asset paths made absolute', async () => {
+    const { props } = await getServerSideProps1({ query: { infoId: ID }, req: { headers: {} } });
+    expect(props.pageInfo).toEqual({
+      title: '生成',
+      pageBg: { type: 3, bgImage: 'http://cdn.example.cn/web_static_assets/a/bg.png' },
+    });
+    expect(props.configs).toEqual([
+      { name: 'module2', img: `http://${stubs.host}/dorvane/a.png`, abs: 'https://img.example.cn/dorvane/b.png' },
+    ]);
+    expect(props.position).toBeNull();
+    expect(props.query).toEqual({ infoId: ID });
+    const got = stubs.received.at(-1)!;
+    expect(got.method).toBe('GET');
+    expect(got.query).toEqual({ urlId: ID });
+    expect(got.headers.authorization).toBeTruthy();
+  });
+
+  it('chooses the feed-ad slot from the identity of the generating request', async () => {
+    const [low] = settings.adSlotRanges[4].split('-');
+    const phead = JSON.stringify({ prdId: low, activityChannel: '1' });
+    const { props } = await getServerSideProps1({ query: { infoId: ID }, req: { headers: { phead } } });
+    expect(props.position).toBe(40024);
+  });
+
+  it.each([
+    ['a page id that is not 32 lowercase hex characters', 'C0FFEE00C0FFEE00C0FFEE00C0FFEE00', /refused page id/],
+    ['an id the service refuses', 'ffffffffffffffffffffffffffffffff', /ffffffffffffffffffffffffffffffff: the page configuration service refused/],
+  ])('fails on %s, naming it', async (_what, id, message) => {
+    const before = stubs.received.length;
+    await expect(adjustQueryParams({}, '{}', [], id)).rejects.toThrow(message);
+    if (/refused page id/.test(String(message))) expect(stubs.received.length).toBe(before);
+  });
+
+  it('fails a page whose service is down instead of writing an empty page', async () => {
+    route.state.down = true;
+    await expect(adjustQueryParams({}, '{}', [], ID)).rejects.toThrow(`page ${ID}: the page configuration service did not answer`);
+  });
+
+  it('builds a page from the query alone when no id is given', async () => {
+    const pageConfig = encodeURIComponent('{"title":"q"}');
+    expect((await getServerSideProps1({ query: { pageConfig, infos: '[]' }, req: { headers: {} } })).props).toMatchObject({
+      pageInfo: { title: 'q' },
+      configs: [],
+    });
+    expect((await getServerSideProps1({ query: {}, req: { headers: {} } })).props).toMatchObject({ pageInfo: {}, configs: [] });
+  });
+
+  it('keeps a text that is not valid URI encoding as it is', () => {
+    expect(decodeOnce('%E4%BD%A0')).toBe('你');
+    expect(decodeOnce('100%')).toBe('100%');
+    expect(decodeOnce('%2541')).toBe('%41');
+  });
+});

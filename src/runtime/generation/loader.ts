@@ -1,0 +1,96 @@
+/**
+ * Page-generation loader: takes one page configuration from the page configuration service (or
+ * from the generating request's query), makes its asset paths absolute and returns the page
+ * properties that the page file carries. Runs when the static site is built, never on a device.
+ */
+import { request } from '@/runtime/request';
+import { utils } from '@/host/utils';
+import { settings } from '@/settings';
+import type { ModuleEntry, PageInfo, PageProps } from '../config/types';
+import { rewriteAssetPaths } from './assets';
+import { getPosition } from './getPosition';
+import { INFO_ID, PageConfigError } from './pageSource';
+
+export const PAGE_CONFIG_PATH = '/tool-nobrel-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
+
+/** URI-decodes a text once; a text that is not valid URI encoding is kept as it is. */
+export function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+type Headers = Record<string, string | undefined> | undefined;
+
+export async function adjustQueryParams(
+  headers: Headers,
+  pageInfo: PageInfo | string,
+  infos: ModuleEntry[] | undefined = [],
+  infoId = '',
+  _title?: string,
+): Promise<{ configs: ModuleEntry[]; pageInfo: PageInfo | string }> {
+  const configs: ModuleEntry[] = [];
+  if (infoId) {
+    if (!INFO_ID.test(infoId)) throw new PageConfigError(`refused page id "${String(infoId).slice(0, 64)}"`);
+    const reply = (await request({
+      url: PAGE_CONFIG_PATH + infoId,
+      method: 'GET',
+      headers: settings.local ? undefined : (headers as Record<string, string>),
+    })) as Record<string, unknown> | undefined;
+    if (reply === undefined || reply === null) {
+      throw new PageConfigError(`page ${infoId}: the page configuration service did not answer`);
+    }
+    if (typeof reply.pageConfig !== 'string' || typeof reply.urlInfo !== 'string') {
+      throw new PageConfigError(`page ${infoId}: the page configuration service refused or sent no configuration`);
+    }
+    const [pageText, listText] = [reply.pageConfig, reply.urlInfo].map((t) => rewriteAssetPaths(decodeOnce(t)));
+    try {
+      const list = JSON.parse(listText);
+      const info = JSON.parse(pageText);
+      if (!Array.isArray(list)) throw new Error('the module list is not a list');
+      return { configs: [...list], pageInfo: info };
+    } catch (err) {
+      throw new PageConfigError(`page ${infoId}: the configuration is not valid JSON (${(err as Error).message})`);
+    }
+  }
+  if (infos) {
+    configs.push(...infos);
+    if (typeof pageInfo === 'string') {
+      try {
+        pageInfo = JSON.parse(decodeOnce(pageInfo));
+      } catch {
+        pageInfo = JSON.parse(pageInfo as string);
+      }
+    }
+  }
+  return { configs, pageInfo };
+}
+
+export interface GenerationRequest {
+  query: { pageConfig?: string; infos?: string; infoId?: string; title?: string; [k: string]: unknown };
+  req: { headers: Record<string, string | undefined> };
+}
+
+export async function getServerSideProps1({ query, req }: GenerationRequest): Promise<{ props: PageProps }> {
+  const pageConfig = query.pageConfig || '{}';
+  const infosText = query.infos || '';
+  const infoId = query.infoId || '';
+  const title = query.title || '';
+  console.log('----infos----', pageConfig, infosText);
+  const infos = JSON.parse(infosText || '[]') as ModuleEntry[];
+  const { configs, pageInfo } = await adjustQueryParams(req.headers, decodeOnce(pageConfig), infos, infoId, title);
+  const identity = utils.compatibleHead(req.headers) ?? {};
+  const prdId = identity.prdId ?? identity.prdid ?? '';
+  const isDebug = settings.servEnv === 'test' || Boolean(settings.local);
+  return {
+    props: {
+      pageInfo: (pageInfo && typeof pageInfo === 'object' ? pageInfo : {}) as PageInfo,
+      configs,
+      isDebug,
+      position: getPosition(prdId, identity.activityChannel),
+      query: { ...query, infoId } as PageProps['query'],
+    },
+  };
+}
