@@ -7,6 +7,7 @@
 import { Bridge } from '@/host/bridge';
 import { hostUtils } from '@/host/hostUtils';
 import { UrlOperation } from '@/host/urlOperation';
+import { DataStorageFlags } from '@/host/storage/flags';
 import type { BridgeCallback, LaunchParams, LaunchWebviewOptions, WebviewParam } from '@/host/bridgeTypes';
 
 type Rec = Record<string, any>;
@@ -80,6 +81,11 @@ export class dsbUtils {
   }
 
   /** Double-layer jump: "ownerJumpProtocol" around the inner `type`, `param` and `expandParam`. */
+  /** The host's WeChat withdraw dialog; stamps the time it was shown. */
+  static openFuLiWechatWithdrawPage(deposit: unknown, params?: Record<string, unknown>, newUserFlag?: unknown): void {
+    DataStorageFlags.openFuLiWechatWithdrawPage(deposit, params, newUserFlag);
+  }
+
   static doubleProtocol(type: string, param: any = {}, expandParam: Rec = {}): void {
     Bridge.call('launchTrevaniPage', { type: 'ownerJumpProtocol', param: { type, param, ...expandParam } });
   }

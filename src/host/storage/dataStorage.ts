@@ -7,6 +7,7 @@
 import { Storage } from '@/host/storage/storage';
 import { FormatCheck } from '@/host/formatCheck';
 import { isEmpty } from '@/host/types';
+import { DataStorageFlags } from '@/host/storage/flags';
 
 export interface DailyGoals {
   steps: number;
@@ -98,7 +99,8 @@ function showDrinkToast(text: string): void {
   if (typeof window !== 'undefined' && typeof window.showToast === 'function') window.showToast({ text });
 }
 
-export class DataStorage {
+/** The shared records of the app's pages; the flags and counters come with `DataStorageFlags`. */
+export class DataStorage extends DataStorageFlags {
   static readonly DRINK_TODAY_LIST = 'todayDrinkList';
   static readonly DRINK_TODAY_DATA = 'todayData';
   static readonly SINGIN_STAR_DAY = 'singInStarDay';
