@@ -34,7 +34,6 @@ export function renderFlexBox(): void {
 export function resetFlexBox(domId: string | number): void {
   for (const list of lists.values()) {
     for (let i = list.length - 1; i >= 0; i--) {
-      // eslint-disable-next-line eqeqeq
       if (list[i].id == domId) {
         list[i].dom.style.display = 'block';
         list.splice(i, 1);

@@ -74,7 +74,7 @@ export default function PageShell(props: PageProps) {
     }
     initFlexBox(PARENT_BOX_ID, contentRef.current);
     changeThemeImg();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   const bg: BoxConfig | undefined = themeImage ? { type: 3, bgImage: themeImage, bgType: 1 } : pageInfo.pageBg;
   const aniType = pageInfo.aniType;
