@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { Input, Toast } from 'antd-mobile';
+import { Button } from '@/components/common';
+import Modal from '@/components/common/Modal';
+import { dsbUtils } from '@/host/dsbUtils';
+import { utils } from '@/host/utils';
+import { cssUrl, safeColor } from '@/runtime/config/styleValues';
+import { ASSETS, type Module35Config } from './defaults';
+import { MEAL_NAMES, NUTRIENTS, codeOf, parseIntake } from './kcal';
+import styles from './module35.module.css';
+
+export interface EntryModalProps {
+  show: boolean;
+  closeModal: () => void;
+  /** Meal of the selected tab. */
+  type: number;
+  /** Nutrient of the tapped button. */
+  eatType: number;
+  /** Receives the accepted number. */
+  getValue: (value: number) => void;
+  configs: Module35Config;
+}
+
+/**
+ * The entry dialog of one value. While it is open the host's back key closes it instead of
+ * leaving the page.
+ */
+export default function EntryModal({ show, closeModal, type, eatType, getValue, configs }: EntryModalProps) {
+  const [text, setText] = useState('');
+  const showRef = useRef(show);
+  const closeRef = useRef<() => void>(() => undefined);
+  const backChained = useRef(false);
+
+  const [shownBefore, setShownBefore] = useState(show);
+  const close = () => closeModal();
+  showRef.current = show;
+  closeRef.current = close;
+
+  // Each opening starts with an empty field (reset while rendering, so no old text flashes up).
+  if (show !== shownBefore) {
+    setShownBefore(show);
+    if (show) setText('');
+  }
+
+  useEffect(() => {
+    if (!show) return;
+    if (!backChained.current) {
+      backChained.current = true;
+      utils.addWindowEvent('onBackPressed', () => {
+        if (showRef.current) closeRef.current();
+      });
+    }
+    dsbUtils.enableOnBackpressed(true);
+    return () => dsbUtils.enableOnBackpressed(false);
+  }, [show]);
+
+  const ok = () => {
+    const read = parseIntake(text);
+    if (!read.ok) {
+      Toast.show({ content: read.message });
+      return;
+    }
+    getValue(read.value);
+    closeModal();
+  };
+
+  const nutrient = NUTRIENTS[codeOf(eatType)];
+  const tint = safeColor(configs.themeColor);
+  return (
+    <Modal show={show}>
+      <div className={styles.modal} style={{ backgroundImage: cssUrl(ASSETS.modalBg) }} data-role="entry-dialog">
+        <div className={styles.modalHead}>
+          <div className={styles.modalStrip} style={{ backgroundColor: tint }} />
+          <div className={styles.modalTitle}>{MEAL_NAMES[codeOf(type)]}</div>
+        </div>
+        <img className={styles.modalClose} src={ASSETS.close} alt="关闭" onClick={close} />
+        <div className={styles.modalLabel}>{nutrient.name}摄入</div>
+        <div className={styles.inputRow}>
+          <Input className={styles.input} value={text} onChange={setText} placeholder="请输入" />
+          <span className={styles.unit}>{nutrient.unit}</span>
+        </div>
+        <Button className={styles.confirm} config={configs.modalBtn} onClick={ok} />
+      </div>
+    </Modal>
+  );
+}

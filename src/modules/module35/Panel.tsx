@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { safeColor } from '@/runtime/config/styleValues';
+import type { Module35Config } from './defaults';
+import { MEAL_NAMES, NUTRIENTS, type Code, type IntakeItem } from './kcal';
+import { addIntake } from './store';
+import EntryModal from './EntryModal';
+import styles from './module35.module.css';
+
+const CODES: Code[] = [1, 2, 3, 4];
+
+/**
+ * The add-intake panel: four meal tabs and four nutrient buttons that open the entry dialog.
+ * It shows no records, so it keeps no copy of them: each add works on the stored list.
+ */
+export default function Panel({ cfg }: { cfg: Module35Config }) {
+  const [tabIdx, setTabIdx] = useState<Code>(1);
+  const [eatType, setEatType] = useState<Code>(1);
+  const [show, setShow] = useState(false);
+  const theme = safeColor(cfg.themeColor);
+
+  const changeTabIdx = (code: Code) => setTabIdx(code);
+  const addItem = (code: Code) => {
+    setEatType(code);
+    setShow(true);
+  };
+  const getValue = (value: number) => {
+    const item: IntakeItem = { eatType, value };
+    addIntake(tabIdx, item);
+  };
+
+  return (
+    <div className={styles.panel}>
+      <div className={styles.tabs}>
+        {CODES.map((code) => (
+          <div
+            key={code}
+            className={`${styles.tab} ${code === tabIdx ? styles.tabOn : ''}`}
+            data-role="meal-tab"
+            data-active={code === tabIdx ? 'true' : undefined}
+            style={{ backgroundColor: code === tabIdx ? '#fff' : theme }}
+            onClick={() => changeTabIdx(code)}
+          >
+            {MEAL_NAMES[code]}
+          </div>
+        ))}
+      </div>
+      <div className={styles.buttons}>
+        {CODES.map((code) => (
+          <div
+            key={code}
+            className={styles.nutrient}
+            data-role="nutrient"
+            style={{ backgroundColor: safeColor(cfg[`tabColor${code}`]) }}
+            onClick={() => addItem(code)}
+          >
+            {NUTRIENTS[code].button}
+          </div>
+        ))}
+      </div>
+      <EntryModal
+        show={show}
+        closeModal={() => setShow(false)}
+        type={tabIdx}
+        eatType={eatType}
+        getValue={getValue}
+        configs={cfg}
+      />
+    </div>
+  );
+}

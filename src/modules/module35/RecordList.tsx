@@ -1,0 +1,66 @@
+import { Dialog } from 'antd-mobile';
+import { safeColor } from '@/runtime/config/styleValues';
+import { ASSETS, type Module35Config } from './defaults';
+import { MEAL_NAMES, NUTRIENTS, codeOf, countKcal, itemsOf, valueOf, type MealRecord } from './kcal';
+import { deleteMeal } from './store';
+import { useRecords } from './useRecords';
+import styles from './module35.module.css';
+
+export const DELETE_QUESTION = '删除之后不可恢复！确认删除该条记录？';
+
+/** The record list: every meal record of every day with its items, its total and delete. */
+export default function RecordList({ cfg }: { cfg: Module35Config }) {
+  const [records, setRecords] = useRecords();
+
+  const del = (record: MealRecord) => {
+    Dialog.confirm({
+      content: DELETE_QUESTION,
+      onConfirm: () => setRecords(deleteMeal(record.date, record.type)),
+    });
+  };
+
+  if (!records.length) {
+    return (
+      <div className={styles.empty} data-role="no-data">
+        <img className={styles.emptyImg} src={ASSETS.noData} alt="暂无数据" />
+        <div className={styles.emptyText}>还没有记录哦～</div>
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.list}>
+      {records.map((record, i) => {
+        const meal = codeOf(record.type);
+        return (
+          <div key={i} className={styles.record} data-role="record">
+            <div className={styles.recordHead}>
+              <span className={styles.mealTag} style={{ backgroundColor: safeColor(cfg[`typeColor${meal}`]) }}>
+                {MEAL_NAMES[meal]}
+              </span>
+              <span className={styles.date}>{typeof record.date === 'string' ? record.date : ''}</span>
+              <img className={styles.del} src={ASSETS.del} alt="删除" onClick={() => del(record)} />
+            </div>
+            {itemsOf(record).map((item, j) => {
+              const nutrient = NUTRIENTS[codeOf(item.eatType)];
+              const food = typeof item.food === 'string' && item.food !== '' ? `(${item.food})` : '';
+              return (
+                <div key={j} className={styles.itemRow} data-role="item">
+                  <span>
+                    +{nutrient.name}
+                    {food}({nutrient.unit})
+                  </span>
+                  <span>{valueOf(item.value).toFixed(2)}</span>
+                </div>
+              );
+            })}
+            <div className={styles.total} data-role="total">
+              <span>合计热量</span>
+              <span>{countKcal(record).toFixed(2)}kcal</span>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
