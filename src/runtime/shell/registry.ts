@@ -38,6 +38,8 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   header3: () => import('@/modules/header3'),
   module10: () => import('@/modules/module10'),
   header15: () => import('@/modules/header15'),
+  module55: () => import('@/modules/module55'),
+  module35: () => import('@/modules/module35'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
