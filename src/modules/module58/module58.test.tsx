@@ -1,0 +1,320 @@
+import type { MockInstance } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Dialog, Toast } from 'antd-mobile';
+import { dsbUtils } from '@/host/dsbUtils';
+import Module58 from './index';
+import { LOG_KEY, PLAN_KEY } from './store';
+import { DELETE_CONFIRM } from './style1';
+import { CLOSE_DELAY_MS, INCOMPLETE, SAVED } from './style2/EditModal';
+
+const entry = (extra: Record<string, unknown> = {}) => ({
+  id: 1700000000000,
+  name: 'module58',
+  desc: '卡片/健康/体重管理',
+  ...extra,
+});
+const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+const w = window as unknown as Record<string, any>;
+const text = (role: string, root: HTMLElement = document.body) =>
+  root.querySelector(`[data-role="${role}"]`)?.textContent ?? null;
+
+let backSwitch: MockInstance<typeof dsbUtils.enableOnBackpressed>;
+
+beforeEach(() => {
+  delete w.onBackPressed;
+  backSwitch = vi.spyOn(dsbUtils, 'enableOnBackpressed').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('style choice', () => {
+  it.each([
+    [{ style: 1 }, 'dial'],
+    [{ style: '1' }, 'dial'],
+    [{}, 'today'],
+    [{ style: '2' }, 'today'],
+  ])('%j draws the style with %s', (extra, role) => {
+    const { container } = render(<Module58 configs={entry(extra)} />);
+    expect(container.querySelector(`[data-role="${role}"]`)).not.toBeNull();
+  });
+
+  it.each([3, 'x', 0])('style %j leaves the block empty and stores nothing', (style) => {
+    const { container } = render(<Module58 configs={entry({ style })} />);
+    const root = container.querySelector('[data-module="module58"]');
+    expect(root).not.toBeNull();
+    expect(root?.childElementCount).toBe(0);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('one entry of each style keeps the two records apart', () => {
+    render(
+      <>
+        <Module58 configs={entry({ style: 1 })} />
+        <Module58 configs={entry({ style: 2 })} />
+      </>,
+    );
+    expect(stored(LOG_KEY)).toEqual({ init: 0, target: 0, list: [] });
+    expect(stored(PLAN_KEY)).toEqual({ initWeight: '-', targetWeight: '-', list: [] });
+  });
+});
+
+describe('style 1', () => {
+  const openDialog = (which: 'add' | 'init' | 'target') => {
+    if (which === 'add') fireEvent.click(document.querySelector('[data-role="add"] > div') as HTMLElement);
+    else fireEvent.click(within(document.querySelector(`[data-role="${which}"]`) as HTMLElement).getByAltText('编辑'));
+    return document.querySelector('[data-role="edit-modal"]') as HTMLElement;
+  };
+  const type = (value: string) => {
+    const input = document.querySelector('[data-role="edit-modal"] input') as HTMLInputElement;
+    fireEvent.change(input, { target: { value } });
+    return input;
+  };
+  const save = () => fireEvent.click(document.querySelector('[data-role="save"] > div') as HTMLElement);
+  const record = (which: 'add' | 'init' | 'target', value: string) => {
+    openDialog(which);
+    type(value);
+    save();
+  };
+
+  it('a new log shows 0 everywhere and the reached text with 0.00', () => {
+    render(<Module58 configs={entry({ style: 1 })} />);
+    expect(text('dial')).toBe('0KG');
+    expect(text('init')).toContain('0KG');
+    expect(text('target')).toContain('0KG');
+    expect(text('cheer')).toBe('恭喜达成目标0.00KG');
+    expect(text('empty')).toContain('暂时没有记录哦');
+  });
+
+  it('records weights: dial, cheer line, list and storage follow', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 0, 31, 8, 0));
+    render(<Module58 configs={entry({ style: 1 })} />);
+    const dialog = openDialog('target');
+    expect(within(dialog).getByText('目标体重')).toBeTruthy();
+    type('60');
+    save();
+    record('add', '65');
+    expect(text('dial')).toBe('65.00KG');
+    expect(text('cheer')).toBe('还需努力5.00KG');
+    vi.setSystemTime(new Date(2024, 0, 31, 20, 0));
+    record('add', '58');
+    expect(text('dial')).toBe('58.00KG');
+    expect(text('cheer')).toBe('恭喜达成目标-2.00KG');
+    record('init', '70');
+    expect(text('init')).toContain('70.00KG');
+    const entries = document.querySelectorAll('[data-role="entry"]');
+    expect([...entries].map((e) => e.textContent)).toEqual(['2024/1/3158.00KG', '2024/1/3165.00KG']);
+    expect(stored(LOG_KEY)).toEqual({
+      init: '70.00',
+      target: '60.00',
+      list: [
+        { time: '2024/1/31', value: '58.00', id: new Date(2024, 0, 31, 20).getTime() },
+        { time: '2024/1/31', value: '65.00', id: new Date(2024, 0, 31, 8).getTime() },
+      ],
+    });
+  });
+
+  it('the field refuses what is not a finite number and trims what is', () => {
+    render(<Module58 configs={entry({ style: 1 })} />);
+    const dialog = openDialog('add');
+    expect(within(dialog).getByText('当前体重')).toBeTruthy();
+    expect(type('abc').value).toBe('');
+    expect(type('1e999').value).toBe('');
+    expect(type('-').value).toBe('');
+    expect(type(' 70.5 ').value).toBe('70.5');
+    save();
+    expect(stored(LOG_KEY).list[0].value).toBe('70.50');
+    // the next opening starts empty; an empty save stores 0.00
+    openDialog('add');
+    expect(type('').value).toBe('');
+    save();
+    expect(stored(LOG_KEY).list[0].value).toBe('0.00');
+  });
+
+  it('deletes an entry only once confirmed, keeping what was saved meanwhile', async () => {
+    const confirm = vi.spyOn(Dialog, 'confirm');
+    render(<Module58 configs={entry({ style: 1 })} />);
+    record('add', '65');
+    record('add', '66');
+    confirm.mockResolvedValueOnce(false);
+    await act(async () => {
+      fireEvent.click(screen.getAllByAltText('删除')[1]);
+    });
+    expect(confirm).toHaveBeenLastCalledWith(expect.objectContaining({ content: DELETE_CONFIRM }));
+    expect(stored(LOG_KEY).list).toHaveLength(2);
+    // another view records a weight after this one loaded
+    const log = stored(LOG_KEY);
+    localStorage.setItem(LOG_KEY, JSON.stringify({ ...log, list: [{ time: 'x', value: '67.00', id: 1 }, ...log.list] }));
+    confirm.mockResolvedValueOnce(true);
+    await act(async () => {
+      fireEvent.click(screen.getAllByAltText('删除')[1]);
+    });
+    expect(stored(LOG_KEY).list.map((e: { value: string }) => e.value)).toEqual(['67.00', '66.00']);
+    expect([...document.querySelectorAll('[data-role="entry"]')].map((e) => e.textContent)).toEqual([
+      'x67.00KG',
+      expect.stringContaining('66.00KG'),
+    ]);
+  });
+
+  it('the back key closes the dialog; the switch goes on and off once per opening, one listener in all', () => {
+    render(<Module58 configs={entry({ style: 1 })} />);
+    for (let i = 0; i < 3; i++) {
+      openDialog(i === 1 ? 'init' : 'add');
+      expect(backSwitch.mock.calls.map((c) => c[0])).toEqual([...Array(i).fill([true, false]).flat(), true]);
+      act(() => w.onBackPressed());
+      expect(document.querySelector('[data-role="edit-modal"]')).toBeNull();
+    }
+    expect(backSwitch.mock.calls.map((c) => c[0])).toEqual([true, false, true, false, true, false]);
+    // closed: the back key no longer touches the switch
+    act(() => w.onBackPressed());
+    expect(backSwitch).toHaveBeenCalledTimes(6);
+    // the close image and a save close it the same way
+    openDialog('add');
+    fireEvent.click(screen.getByAltText('关闭'));
+    record('target', '60');
+    expect(backSwitch.mock.calls.slice(6).map((c) => c[0])).toEqual([true, false, true, false]);
+  });
+
+  it('tags take the button colour, or its first gradient colour', () => {
+    const { container, rerender } = render(<Module58 configs={entry({ style: 1 })} />);
+    const tagColor = () => (container.querySelector('[data-role="init"] i') as HTMLElement).style.backgroundColor;
+    expect(tagColor()).toBe('rgb(253, 179, 31)');
+    rerender(<Module58 configs={entry({ style: 1, btn: { type: 2, gradient1Color: '#3a7bd5', gradient2Color: '#000' } })} />);
+    expect(tagColor()).toBe('rgb(58, 123, 213)');
+  });
+});
+
+describe('style 2', () => {
+  let toast: MockInstance<typeof Toast.show>;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date(2024, 0, 31, 8, 0));
+    toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }) as any);
+  });
+  const toasts = () => toast.mock.calls.map((c) => (c[0] as { content: string }).content);
+
+  const fill = (role: string, ...values: string[]) => {
+    const inputs = document.querySelectorAll(`[data-role="${role}"] input`);
+    values.forEach((v, i) => fireEvent.change(inputs[i], { target: { value: v } }));
+  };
+  const saveIn = (role: string) => {
+    const modal = document.querySelector(`[data-role="${role}"]`) as HTMLElement;
+    fireEvent.click(within(modal).getByText('保存记录'));
+  };
+  const recordToday = (value: string) => {
+    fireEvent.click(screen.getByAltText('编辑'));
+    fill('today-modal', value);
+    saveIn('today-modal');
+    act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS));
+  };
+  const setPlan = (init: string, target: string) => {
+    fireEvent.click(screen.getByText('管理计划'));
+    fill('plan-modal', init, target);
+    saveIn('plan-modal');
+    act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS));
+  };
+  const marks = () => [...document.querySelectorAll('[data-role="axis"] span')].map((s) => s.textContent);
+  const fill_ = () => (document.querySelector('[data-role="track"] > div') as HTMLElement).style.width;
+
+  it('first use: dashes, 0 to go, an empty bar and the axis 0-110', () => {
+    render(<Module58 configs={entry()} />);
+    expect(text('init')).toBe('初始：-斤');
+    expect(text('target')).toBe('目标：-斤');
+    expect(text('how-many')).toBe('0斤');
+    expect(text('latest')).toBe('斤');
+    expect(text('compare')).toBe('-斤');
+    expect(fill_()).toBe('0%');
+    expect(marks()).toEqual(['0', '30', '60', '90', '110']);
+  });
+
+  it('records a plan and days: comparison, distance, bar, chart and storage', () => {
+    render(<Module58 configs={entry()} />);
+    setPlan('140', '120');
+    expect(fill_()).toBe('0%'); // a plan, nothing recorded yet
+    recordToday('131.5');
+    expect(text('compare')).toBe('-斤');
+    vi.setSystemTime(new Date(2024, 1, 1, 7, 0));
+    recordToday('130');
+    expect(text('latest')).toBe('130斤');
+    expect(text('compare')).toBe('1.5斤');
+    expect((document.querySelector('[data-role="compare"] img') as HTMLImageElement).src).toContain('module197_down.png');
+    expect(text('how-many')).toBe('10斤');
+    expect(fill_()).toBe('50%');
+    expect(marks()).toEqual(['0', '33', '66', '99', '132']);
+    expect([...document.querySelectorAll('[data-role="bar"]')].map((b) => b.textContent)).toEqual([
+      '130斤2/1',
+      '131.5斤1/31',
+    ]);
+    recordToday('118'); // same day: replaces
+    expect(text('how-many')).toBe('已完成');
+    expect(fill_()).toBe('100%');
+    expect((document.querySelector('[data-role="compare"] img') as HTMLImageElement).src).toContain('module197_down.png');
+    expect(stored(PLAN_KEY)).toEqual({
+      initWeight: '140',
+      targetWeight: '120',
+      list: [
+        { value: 118, date: new Date(2024, 1, 1).getTime() },
+        { value: 131.5, date: new Date(2024, 0, 31).getTime() },
+      ],
+    });
+    expect(toasts().filter((t) => t === SAVED)).toHaveLength(4);
+  });
+
+  it.each([[''], ['-1'], ['1e999'], ['abc']])('today %j is refused with a toast and nothing stored', (value) => {
+    render(<Module58 configs={entry()} />);
+    fireEvent.click(screen.getByAltText('编辑'));
+    fill('today-modal', value);
+    saveIn('today-modal');
+    expect(toasts()).toEqual([INCOMPLETE]);
+    expect(stored(PLAN_KEY).list).toEqual([]);
+    act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS));
+    expect(document.querySelector('[data-role="today-modal"]')).not.toBeNull();
+  });
+
+  it('a plan needs both fields; 0 is accepted; fields are empty at the next opening', () => {
+    render(<Module58 configs={entry()} />);
+    fireEvent.click(screen.getByText('管理计划'));
+    fill('plan-modal', '100');
+    saveIn('plan-modal');
+    expect(toasts()).toEqual([INCOMPLETE]);
+    fill('plan-modal', '100', '0');
+    saveIn('plan-modal');
+    expect(toasts()).toEqual([INCOMPLETE, SAVED]);
+    expect(text('target')).toBe('目标：0斤');
+    act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS - 1));
+    expect(document.querySelector('[data-role="plan-modal"]')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(document.querySelector('[data-role="plan-modal"]')).toBeNull();
+    fireEvent.click(screen.getByText('管理计划'));
+    const inputs = [...document.querySelectorAll('[data-role="plan-modal"] input')] as HTMLInputElement[];
+    expect(inputs.map((i) => i.value)).toEqual(['', '']);
+  });
+
+  it('a gaining plan, equal weights and the up arrow', () => {
+    render(<Module58 configs={entry()} />);
+    setPlan('100', '110');
+    recordToday('100');
+    vi.setSystemTime(new Date(2024, 1, 1, 7, 0));
+    recordToday('104');
+    expect(text('how-many')).toBe('6斤');
+    expect(fill_()).toBe('40%');
+    expect((document.querySelector('[data-role="compare"] img') as HTMLImageElement).src).toContain('module197_up.png');
+    setPlan('104', '104');
+    expect(fill_()).toBe('0%');
+  });
+
+  it('a closing dialog does not close the next one early', () => {
+    render(<Module58 configs={entry()} />);
+    fireEvent.click(screen.getByAltText('编辑'));
+    fill('today-modal', '120');
+    saveIn('today-modal');
+    fireEvent.click(screen.getByLabelText('关闭'));
+    fireEvent.click(screen.getByAltText('编辑'));
+    act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS));
+    expect(document.querySelector('[data-role="today-modal"]')).not.toBeNull();
+    expect(backSwitch).not.toHaveBeenCalled();
+  });
+});

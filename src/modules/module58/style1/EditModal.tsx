@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Input } from 'antd-mobile';
+import { Button } from '@/components/common';
+import Modal from '@/components/common/Modal';
+import { dsbUtils } from '@/host/dsbUtils';
+import { utils } from '@/host/utils';
+import { withDefaults } from '@/runtime/config/overlay';
+import type { ModuleEntry } from '@/runtime/config/types';
+import { CLOSE_IMG, defaultConfig } from '../defaults';
+import { filterWeightInput, savedWeightText } from '../calc';
+import { addWeight, setInit, setTarget } from '../store';
+import shared from '../module58.module.css';
+import styles from './style1.module.css';
+
+/** 0 initial weight, 1 current weight, 2 target weight. */
+export type ShowType = 0 | 1 | 2;
+
+export interface EditModalProps {
+  show: boolean;
+  closeModal: () => void;
+  showType: ShowType;
+  /** Reloads the log after a save. */
+  refresh: () => void;
+  configs: ModuleEntry;
+}
+
+const TITLES: Record<number, string> = { 0: '初始', 1: '当前' };
+
+/**
+ * The style-1 editor of one weight. While it is open the host's back key closes it; the back-key
+ * listener is chained once per dialog and acts only while the dialog is open.
+ */
+export default function EditModal({ show, closeModal, showType, refresh, configs }: EditModalProps) {
+  const cfg = withDefaults(defaultConfig, configs);
+  const [value, setValue] = useState('');
+  const open = useRef(false);
+  const chained = useRef(false);
+
+  const close = useCallback(() => {
+    if (!open.current) return;
+    open.current = false;
+    dsbUtils.enableOnBackpressed(false);
+    setValue('');
+    closeModal();
+  }, [closeModal]);
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useEffect(() => {
+    if (!show) return;
+    open.current = true;
+    setValue('');
+    dsbUtils.enableOnBackpressed(true);
+    if (!chained.current) {
+      chained.current = true;
+      utils.addWindowEvent('onBackPressed', () => closeRef.current());
+    }
+    return () => {
+      // Hidden or taken away without `close`: hand the back key back to the host all the same.
+      if (!open.current) return;
+      open.current = false;
+      dsbUtils.enableOnBackpressed(false);
+    };
+  }, [show]);
+
+  const save = () => {
+    const text = savedWeightText(value);
+    if (showType === 0) setInit(text);
+    else if (showType === 1) addWeight(text, new Date());
+    else setTarget(text);
+    refresh();
+    close();
+  };
+
+  return (
+    <Modal show={show}>
+      <div className={shared.dialog} data-role="edit-modal">
+        <img className={styles.close} src={CLOSE_IMG} alt="关闭" onClick={close} />
+        <div className={shared.dialogTitle}>{`${TITLES[showType] ?? '目标'}体重`}</div>
+        <div className={styles.inputRow}>
+          <Input className={styles.input} value={value} onChange={(text) => setValue(filterWeightInput(text))} />
+          <span className={styles.inputUnit}>KG</span>
+        </div>
+        <div data-role="save">
+          <Button className={styles.save} config={{ ...cfg.btn, text: '保存' }} onClick={save} />
+        </div>
+      </div>
+    </Modal>
+  );
+}
