@@ -38,6 +38,7 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   header3: () => import('@/modules/header3'),
   module10: () => import('@/modules/module10'),
   header15: () => import('@/modules/header15'),
+  module58: () => import('@/modules/module58'),
   module55: () => import('@/modules/module55'),
   module35: () => import('@/modules/module35'),
 };
