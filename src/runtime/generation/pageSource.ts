@@ -33,6 +33,8 @@ export function listPageIds(dir = pagesDataDir()): string[] {
 export interface PageConfiguration {
   pageInfo: PageInfo;
   configs: ModuleEntry[];
+  /** Feed-ad slot of a sample page (optional top-level "position"); only a number counts. */
+  position?: number;
 }
 
 /** Checks the shape of one configuration record; `where` names its source in the message. */
@@ -47,7 +49,9 @@ export function checkConfiguration(value: unknown, where: string): PageConfigura
   if (!Array.isArray(rec.configs)) {
     throw new PageConfigError(`${where}: "configs" is missing or not a list`);
   }
-  return { pageInfo: rec.pageInfo as PageInfo, configs: rec.configs as ModuleEntry[] };
+  const conf: PageConfiguration = { pageInfo: rec.pageInfo as PageInfo, configs: rec.configs as ModuleEntry[] };
+  if (typeof rec.position === 'number' && Number.isFinite(rec.position)) conf.position = rec.position;
+  return conf;
 }
 
 export function readConfiguration(infoId: string, dir = pagesDataDir()): PageConfiguration {
@@ -64,5 +68,6 @@ export function readConfiguration(infoId: string, dir = pagesDataDir()): PageCon
 }
 
 export function toPageProps(infoId: string, conf: PageConfiguration, isDebug = true): PageProps {
-  return { pageInfo: conf.pageInfo, configs: conf.configs, isDebug, position: null, query: { infoId } };
+  const position = typeof conf.position === 'number' ? conf.position : null;
+  return { pageInfo: conf.pageInfo, configs: conf.configs, isDebug, position, query: { infoId } };
 }
