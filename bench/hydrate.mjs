@@ -1,0 +1,221 @@
+#!/usr/bin/env node
+// Hydration and module mount of a page with ten module entries against the empty shell, under 4×
+// CPU throttling in Chromium, from the built page files (file://, as the app opens them).
+//
+//   hydration   the framework's own measure "Next.js-hydration"
+//   ready       from navigation start until the page is hydrated and the last module has taken
+//               its place in the content box
+//   JS          the script files each page fetched, raw and gzipped
+// Target: ready ratio (ten modules / empty shell) ≤ 1.5.
+//
+// It also loads one page per module (the sample pages with a single module entry) and shows that
+// a page fetches the chunks of its own modules only: a page's chunks beyond those of the empty
+// shell must be exactly the chunks of the modules it configures.
+//
+//   node bench/hydrate.mjs            BENCH_RUNS=9 (default) timed loads of each of the two pages
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium, chromiumArgs, INSTALL_HINT } from '../scripts/chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const pagesDir = path.join(root, 'out', 'indexBuildLocal');
+const dataDir = path.join(root, 'pages-data');
+const EMPTY = '5e11000000000000000000000000000e';
+const TEN = '5e11000000000000000000000000000a';
+const PREFIX = '5e11';
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+const THROTTLE = 4;
+const TARGET = 1.5;
+
+const exe = findChromium();
+if (!exe) {
+  console.error(INSTALL_HINT);
+  process.exit(1);
+}
+for (const id of [EMPTY, TEN]) {
+  if (!fs.existsSync(path.join(pagesDir, `${id}.html`))) {
+    console.error(`${id}.html is missing in out/indexBuildLocal: run npm run build first`);
+    process.exit(1);
+  }
+}
+
+/** The names the registry ships a loader for (the keys of `LOADERS` in the registry source). */
+function registeredNames() {
+  const source = fs.readFileSync(path.join(root, 'src/runtime/shell/registry.ts'), 'utf8');
+  const block = /const LOADERS[^=]*=\s*\{([\s\S]*?)\n\};/.exec(source)?.[1] ?? '';
+  return new Set([...block.matchAll(/^\s*(\w+):\s*\(\)\s*=>\s*import\(/gm)].map((m) => m[1]));
+}
+const REGISTERED = registeredNames();
+
+/** The registered module names a sample page configures, in order. */
+function modulesOf(infoId) {
+  const conf = JSON.parse(fs.readFileSync(path.join(dataDir, `${infoId}.json`), 'utf8'));
+  return (Array.isArray(conf.configs) ? conf.configs : []).map((e) => e && e.name).filter((n) => REGISTERED.has(n));
+}
+
+// Pages of one module each: they tell which chunks belong to which module.
+const singles = fs
+  .readdirSync(dataDir)
+  .filter((f) => f.startsWith(PREFIX) && f.endsWith('.json'))
+  .map((f) => f.slice(0, -5))
+  .filter((id) => modulesOf(id).length === 1 && fs.existsSync(path.join(pagesDir, `${id}.html`)));
+
+// Records when elements are added to the content box (#__next > root box > content box).
+const RECORDER = `
+  window.__inserts = [];
+  new MutationObserver((list) => {
+    for (const m of list) {
+      const box = m.target;
+      if (!(box instanceof HTMLElement) || box.id === 'bgAnimation' || box.id === 'viewId') continue;
+      if (box.parentElement?.parentElement?.id !== '__next' || box.tagName !== 'DIV') continue;
+      if ([...m.addedNodes].some((n) => n.nodeType === 1)) window.__inserts.push(performance.now());
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+const browser = await chromium.launch({
+  executablePath: exe,
+  args: chromiumArgs().filter((a) => a !== '--headless'),
+});
+
+async function load(infoId, { throttle }) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+  });
+  // Nothing leaves the machine: service calls and CDN images are refused.
+  await context.route(/^https?:/, (route) => route.abort());
+  await context.addInitScript({ content: RECORDER });
+  const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.add(req.url());
+  });
+  if (throttle) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  }
+  await page.goto(pathToFileURL(path.join(pagesDir, `${infoId}.html`)).href, {
+    waitUntil: 'load',
+  });
+  await page.waitForFunction(() => performance.getEntriesByName('Next.js-hydration').length > 0);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const t = await page.evaluate(() => {
+    const h = performance.getEntriesByName('Next.js-hydration')[0];
+    const hydrated = h.startTime + h.duration;
+    const content = document.querySelector('#__next > div > div:not(#bgAnimation):not(#viewId)');
+    return {
+      hydration: h.duration,
+      ready: Math.max(hydrated, ...window.__inserts),
+      drawn: content ? content.childElementCount : 0,
+    };
+  });
+  await context.close();
+  return { ...t, scripts: [...scripts] };
+}
+
+const fileOf = (url) => (url.startsWith('file:') ? fileURLToPath(url) : null);
+const chunkName = (url) => path.relative(path.join(root, 'out'), fileOf(url) ?? url);
+
+function jsBytes(urls) {
+  let raw = 0;
+  let gz = 0;
+  for (const url of urls) {
+    const file = fileOf(url);
+    if (!file || !fs.existsSync(file)) continue;
+    const body = fs.readFileSync(file);
+    raw += body.length;
+    gz += zlib.gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gz };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+const timed = { [EMPTY]: [], [TEN]: [] };
+const chunks = {};
+try {
+  // warm-up (file cache), then alternate the two pages
+  await load(EMPTY, { throttle: true });
+  for (let i = 0; i < RUNS; i++) {
+    for (const id of [EMPTY, TEN]) {
+      const r = await load(id, { throttle: true });
+      timed[id].push(r);
+      chunks[id] = r.scripts;
+    }
+  }
+  for (const id of singles) {
+    const r = await load(id, { throttle: true });
+    chunks[id] = r.scripts;
+    timed[id] = [r];
+  }
+  const order = '5e110000000000000000000000000001';
+  if (fs.existsSync(path.join(pagesDir, `${order}.html`)))
+    chunks[order] = (await load(order, { throttle: false })).scripts;
+} finally {
+  await browser.close();
+}
+
+console.log(`hydrate: ten module entries against the empty shell, CPU throttled ${THROTTLE}×, median of ${RUNS}`);
+const stats = {};
+for (const [id, label] of [
+  [EMPTY, 'empty shell'],
+  [TEN, 'ten modules'],
+]) {
+  const runs = timed[id];
+  const bytes = jsBytes(chunks[id]);
+  stats[id] = {
+    hydration: median(runs.map((r) => r.hydration)),
+    ready: median(runs.map((r) => r.ready)),
+  };
+  console.log(
+    `  ${label.padEnd(12)} ${id}: hydration ${stats[id].hydration.toFixed(1)} ms, ready ${stats[id].ready.toFixed(1)} ms, ` +
+      `${runs[runs.length - 1].drawn} module element(s) drawn, JS ${chunks[id].length} files, ${kb(bytes.raw)} (${kb(bytes.gz)} gzipped)`,
+  );
+}
+const ratio = stats[TEN].ready / stats[EMPTY].ready;
+console.log(`  hydration ratio: ${(stats[TEN].hydration / stats[EMPTY].hydration).toFixed(3)}`);
+console.log(`  ready ratio: ${ratio.toFixed(3)} (target ≤ ${TARGET}) ${ratio <= TARGET ? 'ok' : 'OVER TARGET'}`);
+
+// Chunk ownership.
+const base = new Set(chunks[EMPTY].map(chunkName));
+const own = {};
+for (const id of singles) {
+  const [name] = modulesOf(id);
+  own[name] = new Set([...(own[name] ?? []), ...chunks[id].map(chunkName).filter((c) => !base.has(c))]);
+}
+console.log(`\nchunks fetched beyond the empty shell's ${base.size}:`);
+for (const id of singles) {
+  const name = modulesOf(id)[0];
+  const mine = [...own[name]];
+  const { raw } = jsBytes(mine.map((c) => pathToFileURL(path.join(root, 'out', c)).href));
+  console.log(
+    `  ${name.padEnd(9)} (${id}, one entry, ready ${timed[id][0].ready.toFixed(0)} ms): ${mine.join(', ') || '(none)'} [${kb(raw)}]`,
+  );
+}
+let onlyOwn = true;
+for (const id of Object.keys(chunks).filter((k) => k !== EMPTY && !singles.includes(k))) {
+  const names = [...new Set(modulesOf(id))];
+  const got = new Set(chunks[id].map(chunkName).filter((c) => !base.has(c)));
+  const unknown = names.filter((n) => !own[n]);
+  const expected = new Set(names.flatMap((n) => [...(own[n] ?? [])]));
+  const foreign = [...got].filter((c) => !expected.has(c));
+  const missing = [...expected].filter((c) => !got.has(c));
+  const fine = foreign.length === 0 && missing.length === 0 && unknown.length === 0;
+  onlyOwn &&= fine;
+  console.log(`  page ${id} (${names.join(', ')}): ${[...got].join(', ') || '(none)'}`);
+  console.log(
+    `    ${fine ? 'own modules only' : 'NOT own modules only'}` +
+      (foreign.length ? `; not of its modules: ${foreign.join(', ')}` : '') +
+      (missing.length ? `; expected but not fetched: ${missing.join(', ')}` : '') +
+      (unknown.length ? `; no single-module page for: ${unknown.join(', ')}` : ''),
+  );
+}
+console.log(`  a page fetches the chunks of its own modules only: ${onlyOwn ? 'yes' : 'NO'}`);
