@@ -1,6 +1,17 @@
+import fs from 'node:fs';
+
+// Every NEXT_PUBLIC_… setting is written into the page bundle at build time, also when it is not
+// set (as ""), so that page code never looks settings up at run time.
+const publicSettings = Object.fromEntries(
+  [...new Set(fs.readFileSync(new URL('./src/settings.ts', import.meta.url), 'utf8').match(/NEXT_PUBLIC_[A-Z0-9_]+/g) ?? [])].map(
+    (name) => [name, process.env[name] ?? ''],
+  ),
+);
+
 /** @type {import('next').NextConfig} */
 const nextConfig = {
   output: 'export',
+  env: publicSettings,
   // Page files are opened from the app package as local files: every reference is relative.
   assetPrefix: '..',
   reactStrictMode: false,

@@ -8,6 +8,7 @@ import zlib from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs, INSTALL_HINT } from '../scripts/chromium.mjs';
+import { startDevServer } from '../devhost/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pagesDir = path.join(root, 'out', 'indexBuildLocal');
@@ -27,6 +28,8 @@ if (!fs.existsSync(pageFile)) {
 const stripped = path.join(pagesDir, `__bench_noscript_${infoId}.html`);
 fs.writeFileSync(stripped, fs.readFileSync(pageFile, 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, ''));
 
+// The page's images come from the preview address the pages were built for.
+const server = await startDevServer({ port: Number(process.env.PREVIEW_PORT || 4173), inject: false });
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs().filter((a) => a !== '--headless') });
 
 async function fcp(file) {
@@ -37,17 +40,13 @@ async function fcp(file) {
     if (req.resourceType() === 'script') scripts.add(req.url());
   });
   await page.goto(pathToFileURL(file).href, { waitUntil: 'load' });
-  const value = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const found = performance.getEntriesByName('first-contentful-paint')[0];
-        if (found) return resolve(found.startTime);
-        new PerformanceObserver((list) => {
-          const e = list.getEntriesByName('first-contentful-paint')[0];
-          if (e) resolve(e.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  const handle = await page.waitForFunction(() => {
+    const entry = performance.getEntriesByName('first-contentful-paint')[0];
+    return entry ? entry.startTime : false;
+  });
+  const value = await handle.jsonValue();
+  // Let the page start (hydrate, fetch its chunks) before the scripts it loaded are counted.
+  await page.waitForTimeout(300);
   await context.close();
   return { value: Number(value), scripts: [...scripts] };
 }
@@ -69,6 +68,7 @@ try {
   }
 } finally {
   await browser.close();
+  await server.close();
   fs.rmSync(stripped, { force: true });
 }
 

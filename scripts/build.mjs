@@ -32,6 +32,35 @@ if (res.status !== 0) process.exit(res.status ?? 1);
 // The root 404 page keeps its "../" references: over http they resolve to the site root, which
 // is where the framework's runtime looks for its chunks too.
 
+// The framework's scripts start after the first paint: the prerendered page shows at once,
+// and hydration follows. Each page file's deferred framework scripts are replaced by one small
+// loader that appends them, in their order, once the first frame has been drawn.
+const DEFERRED = /<script src="([^"]+)" defer=""><\/script>/g;
+function loadAfterFirstPaint(html) {
+  const sources = [...html.matchAll(DEFERRED)].map((m) => m[1]);
+  if (!sources.length) return html;
+  const loader =
+    '<script>(function(s){var d=0;function go(){if(d)return;d=1;for(var i=0;i<s.length;i++){' +
+    "var e=document.createElement('script');e.src=s[i];e.async=false;document.head.appendChild(e);}}" +
+    'if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100);})(' +
+    JSON.stringify(sources).replace(/</g, '\\u003c') +
+    ');</script>';
+  let first = true;
+  return html.replace(DEFERRED, () => {
+    if (!first) return '';
+    first = false;
+    return loader;
+  });
+}
+function htmlFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const p = path.join(dir, d.name);
+    if (d.isDirectory()) return d.name === '_next' ? [] : htmlFiles(p);
+    return d.name.endsWith('.html') ? [p] : [];
+  });
+}
+for (const file of htmlFiles(out)) fs.writeFileSync(file, loadAfterFirstPaint(fs.readFileSync(file, 'utf8')));
+
 // The debug console is served from the site's own files, never from outside.
 const vconsole = path.join(root, 'node_modules/vconsole/dist/vconsole.min.js');
 if (fs.existsSync(vconsole)) fs.copyFileSync(vconsole, path.join(out, 'js', 'vconsole.min.js'));

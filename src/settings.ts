@@ -35,10 +35,6 @@ export const settings = {
   tqHost: text(process.env.NEXT_PUBLIC_TQ_HOST, 'tq.invalid'),
   tqTestHost: text(process.env.NEXT_PUBLIC_TQ_TEST_HOST, 'test-tq.invalid'),
   // --- further settings are added below by the units that read them ---
-  /** Page generation (build time only): the page ids to take from the page configuration
-   *  service instead of pages-data/, and the identity header text the generating request sends. */
-  generatePageIds: list(process.env.GENERATE_PAGE_IDS, []),
-  generatePhead: text(process.env.GENERATE_PHEAD, ''),
   /** Front-end monitoring: the collector's project id and the address reports are sent to. */
   monitorProjectId: text(process.env.NEXT_PUBLIC_MONITOR_PROJECT_ID, 'qw3rtz8vnk@4c1f07a9e2b6d83'),
   monitorEndpoint: text(process.env.NEXT_PUBLIC_MONITOR_ENDPOINT, 'https://monitor.invalid/report'),
@@ -148,6 +144,18 @@ export const settings = {
 } as const;
 
 export const settingsHelpers = { text, list };
+
+/**
+ * Page generation, read by the build only (never part of a page's code): the page ids to take
+ * from the page configuration service instead of pages-data/, and the identity header text the
+ * generating request sends.
+ */
+export function generationSettings(env: Record<string, string | undefined> = process.env) {
+  return {
+    generatePageIds: list(env.GENERATE_PAGE_IDS, []),
+    generatePhead: text(env.GENERATE_PHEAD, ''),
+  };
+}
 
 /** Absolute address of a path on the asset CDN host ("/web_static_assets/…", "/file/…"). */
 export function cdnUrl(path: string): string {

@@ -7,7 +7,6 @@
 import { Bridge } from '@/host/bridge';
 import { hostUtils } from '@/host/hostUtils';
 import { UrlOperation } from '@/host/urlOperation';
-import { DataStorageFlags } from '@/host/storage/flags';
 import type { BridgeCallback, LaunchParams, LaunchWebviewOptions, WebviewParam } from '@/host/bridgeTypes';
 
 type Rec = Record<string, any>;
@@ -81,9 +80,14 @@ export class dsbUtils {
   }
 
   /** Double-layer jump: "ownerJumpProtocol" around the inner `type`, `param` and `expandParam`. */
-  /** The host's WeChat withdraw dialog; stamps the time it was shown. */
-  static openFuLiWechatWithdrawPage(deposit: unknown, params?: Record<string, unknown>, newUserFlag?: unknown): void {
-    DataStorageFlags.openFuLiWechatWithdrawPage(deposit, params, newUserFlag);
+  /**
+   * The host's WeChat withdraw dialog; stamps the time it was shown. The flags' code is fetched
+   * on the first call, so pages that never open the dialog do not load it.
+   */
+  static openFuLiWechatWithdrawPage(deposit: unknown, params?: Record<string, unknown>, newUserFlag?: unknown): Promise<void> {
+    return import('@/host/storage/flags').then(({ DataStorageFlags }) =>
+      DataStorageFlags.openFuLiWechatWithdrawPage(deposit, params, newUserFlag),
+    );
   }
 
   static doubleProtocol(type: string, param: any = {}, expandParam: Rec = {}): void {

@@ -4,9 +4,10 @@
  */
 import { readConfiguration, toPageProps, listPageIds, INFO_ID, PageConfigError } from './pageSource';
 import type { PageProps } from '../config/types';
-import { settings } from '@/settings';
+import { generationSettings } from '@/settings';
 
 export function pageIds(): string[] {
+  const settings = generationSettings();
   if (!settings.generatePageIds.length) return listPageIds();
   for (const id of settings.generatePageIds) {
     if (!INFO_ID.test(id)) throw new PageConfigError(`refused page id "${id.slice(0, 64)}": 32 lowercase hex characters expected`);
@@ -15,6 +16,7 @@ export function pageIds(): string[] {
 }
 
 export async function buildPageProps(infoId: string): Promise<PageProps> {
+  const settings = generationSettings();
   let props: PageProps;
   if (settings.generatePageIds.length) {
     const { getServerSideProps1 } = await import('./loader');

@@ -38,6 +38,7 @@ vi.mock('./registry', () => {
 vi.mock('@/host/dsbUtils', () => ({ dsbUtils: { close: vi.fn() } }));
 // The feed-ad area has tests of its own; here it must not reach the host.
 vi.mock('./FeedAdSlot', () => ({ FeedAdArea: () => null }));
+vi.mock('./DeviceIdLabel', () => ({ default: () => null }));
 
 const THEME_KEY = 'themeImg_page_data';
 const w = window as unknown as Record<string, unknown> & { __order: string[] };

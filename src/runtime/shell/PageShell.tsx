@@ -1,18 +1,24 @@
 import Head from 'next/head';
+import dynamic from 'next/dynamic';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BoxConfig, IconConfig, PageProps } from '@/runtime/config/types';
-import { Box, Icon } from '@/components/common';
-import BgAnimation from '@/components/bgAnimation';
+import Box from '@/components/common/Box';
+import Icon from '@/components/common/Icon';
 import { remOf, truthy } from '@/runtime/config/styleValues';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { dsbUtils } from '@/host/dsbUtils';
 import { Subscription } from '@/runtime/subscription';
 import { initFlexBox, PARENT_BOX_ID } from '@/runtime/flexBox';
 import { cdnUrl } from '@/settings';
 import { lookupModule } from './registry';
 import { readThemeImage } from './theme';
-import { FeedAdArea } from './FeedAdSlot';
+import DeviceIdLabel from './DeviceIdLabel';
 import styles from './PageShell.module.css';
+
+// Only pages with a feed-ad slot load the ad code.
+const FeedAdArea = dynamic(() => import('./FeedAdSlot').then((m) => m.FeedAdArea), { ssr: false });
+// Only pages with a background animation load the animation code.
+const BgAnimation = dynamic(() => import('@/components/bgAnimation'), { ssr: false });
 
 const BACK_IMAGE = '/web_static_assets/reviewComponent/module103/back.png';
 
@@ -61,11 +67,11 @@ export default function PageShell(props: PageProps) {
         console.error(err);
       }
     };
-    utils.addWindowEvent('onResume', () => {
+    linkUtils.addWindowEvent('onResume', () => {
       runObservers();
       changeThemeImg();
     });
-    utils.addWindowEvent('onRefresh', runObservers);
+    linkUtils.addWindowEvent('onRefresh', runObservers);
     try {
       if (truthy(pageInfo.useClientStorage)) localStorage.setItem('useClientStorage', '1');
       else localStorage.removeItem('useClientStorage');
@@ -107,7 +113,11 @@ export default function PageShell(props: PageProps) {
       <div ref={contentRef} className={`${styles.content}${query?.debug ? ' ' + styles.debug : ''}`}>
         {modules}
       </div>
-      <FeedAdArea position={position ?? null} />
+      {position !== null && position !== undefined ? (
+        <FeedAdArea position={position} />
+      ) : (
+        <DeviceIdLabel slotShown={false} />
+      )}
     </Box>
   );
 }
