@@ -34,7 +34,8 @@ if (res.status !== 0) process.exit(res.status ?? 1);
 
 // The framework's scripts start after the first paint: the prerendered page shows at once,
 // and hydration follows. Each page file's deferred framework scripts are replaced by one small
-// loader that appends them, in their order, once the first frame has been drawn.
+// loader that appends them, in their order, once the first frame has been drawn (or the page has
+// loaded, should no paint be reported).
 const DEFERRED = /<script src="([^"]+)" defer=""><\/script>/g;
 function loadAfterFirstPaint(html) {
   const sources = [...html.matchAll(DEFERRED)].map((m) => m[1]);
@@ -42,7 +43,10 @@ function loadAfterFirstPaint(html) {
   const loader =
     '<script>(function(s){var d=0;function go(){if(d)return;d=1;for(var i=0;i<s.length;i++){' +
     "var e=document.createElement('script');e.src=s[i];e.async=false;document.head.appendChild(e);}}" +
-    'if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100);})(' +
+    // whichever comes first: the first paint is reported, a frame has passed, the page has loaded
+    "try{var o=new PerformanceObserver(function(){o.disconnect();go()});o.observe({type:'paint',buffered:true})}catch(e){}" +
+    'if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)});' +
+    "addEventListener('load',go);})(" +
     JSON.stringify(sources).replace(/</g, '\\u003c') +
     ');</script>';
   let first = true;
