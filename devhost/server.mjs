@@ -31,9 +31,9 @@ const TYPES = {
 const IMAGE_EXT = /\.(png|jpe?g|gif|webp|svg|ico|bmp)$/i;
 const ASSET_PREFIX = /^\/(file|web_static_assets|dorvane|vellspan)\//;
 
-// A 4 × 4 light-grey PNG standing in for every uploaded or built-in image.
+// An 8 × 8 light-grey PNG standing in for every uploaded or built-in image.
 export const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4//8/AxYwMEQAAEF3A/3AFBxBAAAAAElFTkSuQmCC',
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAD0lEQVR4nGO4iwMwDC0JAMOIpcECFZwhAAAAAElFTkSuQmCC',
   'base64',
 );
 
