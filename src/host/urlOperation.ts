@@ -4,8 +4,8 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** Decodes with `decode`; a value with malformed percent escapes comes back as it stands. */
-function safeDecode(value: string, decode: (text: string) => string): string {
+/** Decodes once with `decode`; a value with malformed percent escapes comes back as it stands. */
+export function decodeOnce(value: string, decode: (text: string) => string = decodeURIComponent): string {
   try {
     return decode(value);
   } catch {
@@ -39,7 +39,7 @@ export class UrlOperation {
   static getParameterByName(url: string, name: string): string {
     const match = new RegExp(`[?&]${escapeRegExp(name)}=([^&#]*)`).exec(String(url));
     if (!match) return '';
-    return safeDecode(match[1], decodeURIComponent);
+    return decodeOnce(match[1], decodeURIComponent);
   }
 
   /**
@@ -50,7 +50,7 @@ export class UrlOperation {
     const query = window.location.search.substring(1);
     const match = new RegExp(`(?:^|&)${escapeRegExp(param_name)}=([^&]*)`).exec(query);
     if (!match) return undefined;
-    return safeDecode(match[1], decodeURI);
+    return decodeOnce(match[1], decodeURI);
   }
 }
 

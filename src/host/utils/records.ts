@@ -7,6 +7,7 @@ import { isObject } from '@/host/types';
 import { AppInfo } from '@/host/appInfo';
 import { AdViewUitl } from '@/host/adViewUtil';
 import { pathUtils } from './path';
+import { decodeOnce } from '@/host/urlOperation';
 
 type AnyRecord = Record<string, any>;
 
@@ -143,15 +144,6 @@ function throttle<F extends AnyFunction>(func: F, wait: number) {
 }
 
 /* --------------------------------------------------------------------- page */
-
-/** Percent-decodes once; a text with a malformed escape is kept as it is. */
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /** The current page's query as a record; a later pair wins, a pair without "=" has no value. */
 function getAllPathParam(): Record<string, string | undefined> {

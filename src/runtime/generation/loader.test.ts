@@ -2,7 +2,8 @@
 import { startStubServices } from '../../../devhost/stubs.mjs';
 import { pageConfigRoute } from '../../../devhost/pageConfigStub.mjs';
 import { settings } from '@/settings';
-import { adjustQueryParams, getServerSideProps1, decodeOnce } from './loader';
+import { adjustQueryParams, getServerSideProps1 } from './loader';
+import { decodeOnce } from '@/host/urlOperation';
 
 const ID = 'c0ffee00c0ffee00c0ffee00c0ffee00';
 const mutable = settings as unknown as Record<string, unknown>;

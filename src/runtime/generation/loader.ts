@@ -6,21 +6,13 @@
 import { request } from '@/runtime/request';
 import { utils } from '@/host/utils';
 import { settings } from '@/settings';
+import { decodeOnce } from '@/host/urlOperation';
 import type { ModuleEntry, PageInfo, PageProps } from '../config/types';
 import { rewriteAssetPaths } from './assets';
 import { getPosition } from './getPosition';
 import { INFO_ID, PageConfigError } from './pageSource';
 
 export const PAGE_CONFIG_PATH = '/tool-nobrel-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
-
-/** URI-decodes a text once; a text that is not valid URI encoding is kept as it is. */
-export function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 type Headers = Record<string, string | undefined> | undefined;
 
