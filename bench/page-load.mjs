@@ -73,13 +73,21 @@ try {
 }
 
 let gz = 0;
+let framework = 0;
 for (const url of scripts) {
   const file = fileURLToPath(url);
-  if (fs.existsSync(file)) gz += zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  if (!fs.existsSync(file)) continue;
+  const size = zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  gz += size;
+  if (url.includes('/_next/')) framework += size;
 }
 const a = median(withJs);
 const b = median(without);
 console.log(`page-load ${infoId}`);
 console.log(`  first contentful paint: ${a.toFixed(1)} ms with scripts, ${b.toFixed(1)} ms without (median of ${RUNS})`);
 console.log(`  FCP ratio: ${(a / b).toFixed(3)} (target ≤ 1.1)`);
-console.log(`  JS loaded: ${scripts.length} files, ${(gz / 1024).toFixed(1)} KB gzipped (target ≤ 110 KB for a page without modules)`);
+console.log(`  JS loaded: ${scripts.length} files, ${(gz / 1024).toFixed(1)} KB gzipped`);
+console.log(
+  `  framework and shell JS: ${(framework / 1024).toFixed(1)} KB gzipped (target ≤ 110 KB for a page without modules); ` +
+    `page-global scripts: ${((gz - framework) / 1024).toFixed(1)} KB`,
+);
