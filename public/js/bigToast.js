@@ -66,10 +66,12 @@
     }
     document.body.appendChild(box);
 
-    var expiry = setTimeout(function () {
+    // Any expiry of this kind clears every toast box and cancels the one then held in the slot
+    // (a newer toast's, when it did not cover), so no stale expiry clears a later toast.
+    timer = setTimeout(function () {
       removeAllToasts();
-      if (timer === expiry) timer = null;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
     }, duration);
-    timer = expiry;
   };
 })();

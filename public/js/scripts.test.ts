@@ -120,6 +120,25 @@ describe('page-global toasts', () => {
     },
   );
 
+  // The first expiry also cancels the newer toast's expiry held in the slot, so that one cannot
+  // cut short a toast shown after both were cleared.
+  it.each(['showToast', 'showBigToast'] as const)(
+    '%s: after the first expiry cleared two uncovered toasts, a later toast keeps its full time',
+    (fn) => {
+      window[fn]({ text: 'a' });
+      vi.advanceTimersByTime(1000);
+      window[fn]({ text: 'b', coverToast: false });
+      vi.advanceTimersByTime(2000);
+      expect(boxes()).toHaveLength(0);
+      vi.advanceTimersByTime(500);
+      window[fn]({ text: 'c', coverToast: false });
+      vi.advanceTimersByTime(2999);
+      expect(texts()).toEqual([['c']]);
+      vi.advanceTimersByTime(1);
+      expect(boxes()).toHaveLength(0);
+    },
+  );
+
   it.each(['showToast', 'showBigToast'] as const)('%s without an argument fails and draws nothing', (fn) => {
     window.showToast({ text: 'kept' });
     expect(() => (window[fn] as (p?: unknown) => void)()).toThrow(TypeError);
