@@ -128,6 +128,7 @@ export default function Module10(props: Module10Props) {
           />
         </div>
         <div className={styles.congrats}>恭喜你获得称号</div>
+        {/* The name of the title held, to match its badge (not always the first title's name). */}
         <div data-role="title-name">
           <Text config={row?.title} />
         </div>
