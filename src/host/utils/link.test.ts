@@ -39,6 +39,11 @@ describe('toNewPage', () => {
     expect(sent[0].method).toBe('launchTrevaniPage');
   });
 
+  it('reads the origin of a site path through getHost, with its log line', () => {
+    linkUtils.toNewPage('/quorvane/x');
+    expect(console.log).toHaveBeenCalledWith('=========当前域名', ORIGIN);
+  });
+
   it('passes isFull to the launch (before the bridge settles it from its own list)', () => {
     BridgeMiddleware.fullScreenUrls = ['/never/'];
     const dispose = vi.spyOn(BridgeMiddleware, 'dispose');

@@ -4,6 +4,7 @@
  */
 import { Bridge } from '@/host/bridge';
 import { dsbUtils } from '@/host/dsbUtils';
+import { hostUtils } from '@/host/hostUtils';
 
 /** Marks a link to a page of this site; its first "/vellspan" stands for the page origin. */
 const SITE_MARKERS = ['/vellspan/quorvane', '/vellspan/Quorvane'];
@@ -26,7 +27,7 @@ function toNewPage(operator: string, isFull = true): void {
     return;
   }
   if (link.startsWith('/')) {
-    dsbUtils.launchWebview({ htmlUrl: pageOrigin() + link, isFullScreen: isFull });
+    dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + link, isFullScreen: isFull });
     return;
   }
   const value = JSON.parse(link);
