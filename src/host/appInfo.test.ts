@@ -221,4 +221,11 @@ describe('AppInfo helpers', () => {
     expect(AppInfo.removeHeadersDeviceId(header)).toBe(header);
     expect(console.error).toHaveBeenCalledExactlyOnceWith('移除失败!');
   });
+
+  it('returns a flat record that cannot be copied unchanged, logging the failure as a plain message', () => {
+    const record: Record<string, unknown> = { signatureD: 'S', phoneid: 'P' };
+    record.self = record;
+    expect(AppInfo.removePheadphoneId(record)).toBe(record);
+    expect(console.log).toHaveBeenCalledWith('移除失败!', expect.any(TypeError));
+  });
 });

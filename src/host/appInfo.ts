@@ -194,8 +194,8 @@ export class AppInfo {
         if (copy.phoneid) delete copy.phoneid;
       }
       return copy;
-    } catch {
-      console.log('移除失败!');
+    } catch (error) {
+      console.log('移除失败!', error);
       return record;
     }
   }
