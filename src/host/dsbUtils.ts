@@ -80,6 +80,10 @@ export class dsbUtils {
   }
 
   /** Double-layer jump: "ownerJumpProtocol" around the inner `type`, `param` and `expandParam`. */
+  static doubleProtocol(type: string, param: any = {}, expandParam: Rec = {}): void {
+    Bridge.call('launchTrevaniPage', { type: 'ownerJumpProtocol', param: { type, param, ...expandParam } });
+  }
+
   /**
    * The host's WeChat withdraw dialog; stamps the time it was shown. The flags' code is fetched
    * on the first call, so pages that never open the dialog do not load it.
@@ -88,10 +92,6 @@ export class dsbUtils {
     return import('@/host/storage/flags').then(({ DataStorageFlags }) =>
       DataStorageFlags.openFuLiWechatWithdrawPage(deposit, params, newUserFlag),
     );
-  }
-
-  static doubleProtocol(type: string, param: any = {}, expandParam: Rec = {}): void {
-    Bridge.call('launchTrevaniPage', { type: 'ownerJumpProtocol', param: { type, param, ...expandParam } });
   }
 
   /** The general jump; a record (or its `param`) given as JSON text is parsed first. */
