@@ -52,9 +52,12 @@ describe('page generation from the page configuration service', () => {
     expect(got.headers.authorization).toBeTruthy();
   });
 
-  it('chooses the feed-ad slot from the identity of the generating request', async () => {
+  it.each([
+    ['prdId', (id: string) => ({ prdId: id })],
+    ['prdid when prdId is empty', (id: string) => ({ prdId: '', prdid: id })],
+  ])('chooses the feed-ad slot from the identity of the generating request (%s)', async (_what, ids) => {
     const [low] = settings.adSlotRanges[4].split('-');
-    const phead = JSON.stringify({ prdId: low, activityChannel: '1' });
+    const phead = JSON.stringify({ ...ids(low), activityChannel: '1' });
     const { props } = await getServerSideProps1({ query: { infoId: ID }, req: { headers: { phead } } });
     expect(props.position).toBe(40024);
   });

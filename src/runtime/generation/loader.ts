@@ -74,7 +74,7 @@ export async function getServerSideProps1({ query, req }: GenerationRequest): Pr
   const infos = JSON.parse(infosText || '[]') as ModuleEntry[];
   const { configs, pageInfo } = await adjustQueryParams(req.headers, decodeOnce(pageConfig), infos, infoId, title);
   const identity = utils.compatibleHead(req.headers) ?? {};
-  const prdId = identity.prdId ?? identity.prdid ?? '';
+  const prdId = identity.prdId || identity.prdid || '';
   const isDebug = settings.servEnv === 'test' || Boolean(settings.local);
   return {
     props: {
