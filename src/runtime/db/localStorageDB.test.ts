@@ -280,6 +280,14 @@ describe('queryDataOrderBy', () => {
     expect(rows.map((r) => r.id).sort()).toEqual([1, 2, 3, 4]);
   });
 
+  it('finishes on a field that mixes numbers with placeholder texts', () => {
+    seed([{ id: 1, k: 60 }, { id: 2, k: '-' }, { id: 3, k: 55 }, { id: 4, k: '-' }, { id: 5, k: 58 }]);
+    const rows = LocalStorageDB.queryDataOrderBy('t', 'k');
+    expect(rows.map((r) => r.id).sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(rows.filter((r) => typeof r.k === 'number').map((r) => r.k)).toEqual([55, 58, 60]);
+    expect(log).not.toHaveBeenCalledWith('---------排序失败');
+  });
+
   it('sorts a large ordered table without running out of stack', () => {
     seed(Array.from({ length: 5000 }, (_, i) => ({ id: i, k: i })));
     const rows = LocalStorageDB.queryDataOrderBy('t', 'k', true);

@@ -178,6 +178,17 @@ function sameId(a: unknown, b: unknown): boolean {
   return a == b;
 }
 
+/**
+ * Whether a right-hand row stays on the right of the pivot: its field is at least the pivot's, or
+ * it has a field that does not compare with the pivot's at all (NaN, a text that is no number
+ * against a number). Letting such rows pass keeps two of them from being swapped back and forth
+ * for ever; rows that lack the field still stop the scan.
+ */
+function staysRight(value: any, pivotValue: any): boolean {
+  if (value >= pivotValue) return true;
+  return value !== undefined && value !== null && !(value < pivotValue);
+}
+
 /** In-place quicksort by one field; a range whose rows lack the field is left as it is. */
 function quickSort(rows: DbRow[], key: string): void {
   const ranges: Array<[number, number]> = [[0, rows.length - 1]];
@@ -200,7 +211,7 @@ function quickSort(rows: DbRow[], key: string): void {
         stopped = true;
         break;
       }
-      while (fieldOf(rows[j], key) >= pivotValue && i < j) j--;
+      while (staysRight(fieldOf(rows[j], key), pivotValue) && i < j) j--;
       while (fieldOf(rows[i], key) <= pivotValue && i < j) i++;
       if (i < j) [rows[i], rows[j]] = [rows[j], rows[i]];
     }
