@@ -210,18 +210,22 @@ describe('what is sent', () => {
     expect(got.body).toBe(expected === 'GET' ? '' : '{"data":{"phead":{}},"shandle":"0","handle":"0"}');
   });
 
-  it('caller headers win over the identity header; IP wins over the caller', async () => {
-    await mod.request({
-      url: '/__stub/result',
-      contentType: 'application/x-www-form-urlencoded',
-      headers: { Authorization: 'caller', 'x-forwarded-for': '10.0.0.1', 'X-Extra': 'y' },
-      IP: '1.2.3.4',
-    });
-    const { headers } = stubs.received[0];
-    expect(headers.authorization).toBe('caller');
-    expect(headers['x-forwarded-for']).toBe('1.2.3.4');
-    expect(headers['x-extra']).toBe('y');
-    expect(headers['content-type']).toBe('application/x-www-form-urlencoded');
+  it.each<[string, Record<string, string>, string | undefined, Record<string, string>]>([
+    [
+      'caller headers win over the identity header; IP wins over the caller',
+      { Authorization: 'caller', 'x-forwarded-for': '10.0.0.1', 'X-Extra': 'y' },
+      'application/x-www-form-urlencoded',
+      { authorization: 'caller', 'x-forwarded-for': '1.2.3.4', 'x-extra': 'y', 'content-type': 'application/x-www-form-urlencoded' },
+    ],
+    [
+      'lower-case names (as passed on from an incoming request) win the same way',
+      { authorization: 'caller', 'content-type': 'text/plain', 'X-Forwarded-For': '10.0.0.1' },
+      undefined,
+      { authorization: 'caller', 'x-forwarded-for': '1.2.3.4', 'content-type': 'text/plain' },
+    ],
+  ])('%s', async (_n, headers, contentType, expected) => {
+    await mod.request({ url: '/__stub/result', contentType, headers, IP: '1.2.3.4' });
+    expect(stubs.received[0].headers).toEqual(expect.objectContaining(expected));
   });
 
   it('the authorization option replaces the identity record', async () => {

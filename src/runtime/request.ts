@@ -78,6 +78,24 @@ function loggableBody(body: Record<string, any>): Record<string, any> {
   return copy;
 }
 
+/**
+ * Header records merged in order, a later one winning on the same name. Names are compared
+ * without regard to case, as HTTP does: a passed-on `authorization` replaces the identity's
+ * `Authorization` instead of being sent beside it.
+ */
+function mergeHeaders(...sources: Array<Record<string, string> | undefined>): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const source of sources) {
+    for (const [name, value] of Object.entries(source ?? {})) {
+      for (const existing of Object.keys(merged)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
 /** Runs one of the caller's callbacks; what it throws is logged and goes no further. */
 function callSafely(name: string, fn: ((arg?: any) => void) | undefined, arg?: unknown): void {
   if (typeof fn !== 'function') return;
@@ -131,12 +149,12 @@ export async function request<T = any>(config: RequestConfig<T>): Promise<any> {
     console.log('请求参数:', loggableBody(body));
   }
 
-  const requestHeaders: Record<string, string> = {
-    'Content-Type': contentType || ContentType.JSON,
-    ...identity,
-    ...headers,
-  };
-  if (IP) requestHeaders['x-forwarded-for'] = IP;
+  const requestHeaders = mergeHeaders(
+    { 'Content-Type': contentType || ContentType.JSON },
+    identity,
+    headers,
+    IP ? { 'x-forwarded-for': IP } : undefined,
+  );
   const init: RequestInit = isGet
     ? { headers: requestHeaders, method: MethodType.GET }
     : { headers: requestHeaders, method: MethodType.POST, body: bodyText };
