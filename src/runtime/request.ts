@@ -83,10 +83,10 @@ function loggableBody(body: Record<string, any>): Record<string, any> {
  * without regard to case, as HTTP does: a passed-on `authorization` replaces the identity's
  * `Authorization` instead of being sent beside it.
  */
-function mergeHeaders(...sources: Array<Record<string, string> | undefined>): Record<string, string> {
+function mergeHeaders(...sources: Array<object | undefined>): Record<string, string> {
   const merged: Record<string, string> = {};
   for (const source of sources) {
-    for (const [name, value] of Object.entries(source ?? {})) {
+    for (const [name, value] of Object.entries(source ?? {}) as [string, string][]) {
       for (const existing of Object.keys(merged)) {
         if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
       }
