@@ -26,7 +26,7 @@ function step(name, cmd, args, env = {}) {
 }
 
 step('lint', bin('eslint'), ['.']);
-step('types', bin('tsc'), ['--noEmit']);
+step('types', bin('tsc'), ['--noEmit', '--incremental', 'false']);
 
 const unitJson = path.join(results, 'unit.json');
 fs.rmSync(unitJson, { force: true });

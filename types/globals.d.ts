@@ -7,6 +7,10 @@ declare global {
     showBigToast: (props: BigToastProps) => void;
     showLoading: (props?: LoadingProps) => void;
     hideLoading: () => void;
+    /** The rules shared by the page-global toast kinds (installed by the toast script). */
+    __toastKind: <P extends { text?: unknown; duration?: number; coverToast?: boolean }>(
+      draw: (props: P, lines: string[]) => HTMLElement,
+    ) => (props: P) => void;
   }
 }
 

@@ -3,26 +3,9 @@
 // window.showBigToast({ text, duration, coverToast, borderRadius, className, textClass }).
 // `className` / `textClass` are style declarations appended to the box's / each line's style.
 // Lines are plain text (one per element when `text` is a list); never parsed as markup.
+// Builds on window.__toastKind of the page-global toast script, which loads before this one.
 (function () {
-  if (typeof window === 'undefined') return;
-
-  var TOAST_CLASS = 'only_toast_element';
-  /** @type {ReturnType<typeof setTimeout> | null} */
-  var timer = null;
-
-  function removeAllToasts() {
-    var boxes = document.body.querySelectorAll('.' + TOAST_CLASS);
-    for (var i = 0; i < boxes.length; i++) boxes[i].remove();
-  }
-
-  /** @param {unknown} text */
-  function linesOf(text) {
-    /** @type {unknown[]} */
-    var list = Array.isArray(text) ? text : [text];
-    var lines = [];
-    for (var i = 0; i < list.length; i++) lines.push(list[i] === undefined || list[i] === null ? '' : String(list[i]));
-    return lines;
-  }
+  if (typeof window === 'undefined' || typeof window.__toastKind !== 'function') return;
 
   /**
    * @param {HTMLElement} element
@@ -32,31 +15,17 @@
     if (extra) element.style.cssText = element.style.cssText + ';' + extra;
   }
 
-  window.showBigToast = function (props) {
-    // the argument is required: reading it fails before anything is drawn
-    var text = props.text === undefined ? '' : props.text;
-    var duration = props.duration || 3000;
-    var coverToast = props.coverToast === undefined ? true : props.coverToast;
-    var borderRadius = props.borderRadius || '1rem';
+  window.showBigToast = window.__toastKind(function (/** @type {import('../../src/host/toastTypes').BigToastProps} */ props, lines) {
     var className = props.className || '';
     var textClass = props.textClass || '';
     console.log(className, textClass);
 
-    if (coverToast) {
-      removeAllToasts();
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-    }
-
     var box = document.createElement('div');
-    box.className = TOAST_CLASS;
     box.style.cssText =
       'position: fixed; left: 50%; top: 50%; transform: translate(-50%, -50%); background-color: rgba(0, 0, 0, 0.8); ' +
       'width: 26.2rem; padding: 3.6rem 2.5rem 3.7rem; text-align: center; z-index: 400;';
-    box.style.borderRadius = borderRadius;
+    box.style.borderRadius = props.borderRadius || '1rem';
     appendStyle(box, className);
-
-    var lines = linesOf(text);
     for (var i = 0; i < lines.length; i++) {
       var line = document.createElement('div');
       line.style.cssText = 'display: block; color: #fff; font-size: 2.4rem; word-break: break-all;';
@@ -64,14 +33,6 @@
       line.textContent = lines[i];
       box.appendChild(line);
     }
-    document.body.appendChild(box);
-
-    // Any expiry of this kind clears every toast box and cancels the one then held in the slot
-    // (a newer toast's, when it did not cover), so no stale expiry clears a later toast.
-    timer = setTimeout(function () {
-      removeAllToasts();
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-    }, duration);
-  };
+    return box;
+  });
 })();
