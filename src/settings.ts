@@ -143,8 +143,6 @@ export const settings = {
   ]),
 } as const;
 
-export const settingsHelpers = { text, list };
-
 /**
  * Page generation, read by the build only (never part of a page's code): the page ids to take
  * from the page configuration service instead of pages-data/, and the identity header text the
