@@ -44,7 +44,7 @@ for (const id of [EMPTY, TEN]) {
 
 /** The names the registry ships a loader for (the keys of `LOADERS` in the registry source). */
 function registeredNames() {
-  const source = fs.readFileSync(path.join(root, 'src/runtime/shell/registry.ts'), 'utf8');
+  const source = fs.readFileSync(path.join(root, 'src/shell/registry.ts'), 'utf8');
   const block = /const LOADERS[^=]*=\s*\{([\s\S]*?)\n\};/.exec(source)?.[1] ?? '';
   return new Set([...block.matchAll(/^\s*(\w+):\s*\(\)\s*=>\s*import\(/gm)].map((m) => m[1]));
 }

@@ -1,4 +1,4 @@
-import type { BigToastProps, LoadingProps, ToastProps } from '../src/host/toastTypes';
+import type { BigToastProps, LoadingProps, ToastProps } from '../src/host/toast/types';
 
 /** Installed by the page-global scripts in public/js before any page code runs. */
 declare global {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bridge } from '@/host/bridge';
+import { Bridge } from '@/host/bridge/bridge';
 import { AppInfo } from '@/host/appInfo';
 import { dsbUtils } from '@/host/dsbUtils';
 import { linkUtils } from '@/host/utils/link';

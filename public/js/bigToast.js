@@ -15,7 +15,7 @@
     if (extra) element.style.cssText = element.style.cssText + ';' + extra;
   }
 
-  window.showBigToast = window.__toastKind(function (/** @type {import('../../src/host/toastTypes').BigToastProps} */ props, lines) {
+  window.showBigToast = window.__toastKind(function (/** @type {import('../../src/host/toast/types').BigToastProps} */ props, lines) {
     var className = props.className || '';
     var textClass = props.textClass || '';
     console.log(className, textClass);

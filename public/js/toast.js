@@ -60,7 +60,7 @@
   }
   window.__toastKind = toastKind;
 
-  window.showToast = toastKind(function (/** @type {import('../../src/host/toastTypes').ToastProps} */ props, lines) {
+  window.showToast = toastKind(function (/** @type {import('../../src/host/toast/types').ToastProps} */ props, lines) {
     var box = document.createElement('div');
     box.style.cssText =
       'position: fixed; left: 50%; transform: translate(-50%, -50%); background-color: rgba(0, 0, 0, 0.7); ' +

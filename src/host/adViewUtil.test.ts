@@ -1,7 +1,7 @@
 import { AdViewStatus, AdViewUitl, type AdViewReport } from './adViewUtil';
-import { Bridge } from '@/host/bridge';
+import { Bridge } from '@/host/bridge/bridge';
 
-vi.mock('@/host/bridge', () => ({ Bridge: { call: vi.fn(() => '') } }));
+vi.mock('@/host/bridge/bridge', () => ({ Bridge: { call: vi.fn(() => '') } }));
 
 const call = vi.mocked(Bridge.call);
 

@@ -1,4 +1,4 @@
-import { Bridge } from '@/host/bridge';
+import { Bridge } from '@/host/bridge/bridge';
 import { isObject } from '@/host/types';
 
 /** Report codes of the host's native feed-ad view. */

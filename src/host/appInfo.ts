@@ -3,11 +3,11 @@
  * them: the device id, the signed `Authorization` header and the deep-link identity.
  * None of these records, the header text or the device id is ever written to the log.
  */
-import { Bridge } from '@/host/bridge';
+import { Bridge } from '@/host/bridge/bridge';
 import { Crypto } from '@/host/crypto';
 import { hostUtils } from '@/host/hostUtils';
 import { settings } from '@/settings';
-import type { AdHead, AuthorizationHeader, Phead } from '@/host/bridgeTypes';
+import type { AdHead, AuthorizationHeader, Phead } from '@/host/bridge/types';
 
 type IdentityRecord = Record<string, any>;
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dsbUtils } from '@/host/dsbUtils';
-import { BridgeMiddleware } from '@/host/bridgeMiddleware';
+import { BridgeMiddleware } from '@/host/bridge/middleware';
 import { hostUtils } from '@/host/hostUtils';
-import { Toast } from '@/host/toast';
+import { Toast } from '@/host/toast/toast';
 
 const w = window as any;
 let sent: Array<{ method: string; args: any }>;

@@ -4,10 +4,11 @@
  * Replies are untrusted text: a wrapper that hands a parsed reply on drops a reply that is not
  * JSON (with a fixed console message) instead of throwing from inside the host's callback.
  */
-import { Bridge } from '@/host/bridge';
+import { Bridge } from '@/host/bridge/bridge';
 import { hostUtils } from '@/host/hostUtils';
+import { doubleProtocol, oneProtocol } from '@/host/launch';
 import { UrlOperation } from '@/host/urlOperation';
-import type { BridgeCallback, LaunchParams, LaunchWebviewOptions, WebviewParam } from '@/host/bridgeTypes';
+import type { BridgeCallback, LaunchParams, LaunchWebviewOptions, WebviewParam } from '@/host/bridge/types';
 
 type Rec = Record<string, any>;
 const NOT_JSON = '客户端返回的内容不是有效的 JSON';
@@ -76,12 +77,12 @@ export class dsbUtils {
 
   /** Single-layer jump: `type`, `param`, then the fields of `expandParam`. */
   static oneProtocol(type: string, param: any = {}, expandParam: Rec = {}): void {
-    Bridge.call('launchTrevaniPage', { type, param, ...expandParam });
+    oneProtocol(type, param, expandParam);
   }
 
   /** Double-layer jump: "ownerJumpProtocol" around the inner `type`, `param` and `expandParam`. */
   static doubleProtocol(type: string, param: any = {}, expandParam: Rec = {}): void {
-    Bridge.call('launchTrevaniPage', { type: 'ownerJumpProtocol', param: { type, param, ...expandParam } });
+    doubleProtocol(type, param, expandParam);
   }
 
   /**

@@ -3,7 +3,7 @@ import '../../styles/globals.css';
 import '../../styles/flex.css';
 import '../../styles/packet.css';
 // After the site's stylesheets: the app shell brings the UI kit's global stylesheet last.
-import AppShell from '@/runtime/app/AppShell';
+import AppShell from '@/shell/AppShell';
 
 export default function MyApp(props: AppProps) {
   return <AppShell {...props} />;

@@ -4,7 +4,7 @@
  * running kind holds (frame loop, timers, listeners, its canvas) and lets it all go at once.
  */
 import { useEffect, useRef, type RefObject } from 'react';
-import type { Num } from '@/runtime/config/types';
+import type { Num } from '@/config/types';
 import { cdnUrl } from '@/settings';
 
 /** Element id of the layer that holds the animation canvases. */

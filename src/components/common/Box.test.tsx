@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import type { BoxConfig } from '@/runtime/config/types';
+import type { BoxConfig } from '@/config/types';
 import Box, { boxStyle } from './Box';
 
 const grad = { gradient1Color: '#fe8d00', gradient2Color: '#fe6a00' };

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, UIEventHandler, MouseEventHandler, TouchEventHandler } from 'react';
-import type { BoxConfig } from '@/runtime/config/types';
-import { cssUrl, frameStyle, gradientOf, num, remOf, safeColor, truthy } from '@/runtime/config/styleValues';
+import type { BoxConfig } from '@/config/types';
+import { cssUrl, frameStyle, gradientOf, num, remOf, safeColor, truthy } from '@/config/styleValues';
 
 export interface BoxProps {
   className?: string;

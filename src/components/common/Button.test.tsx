@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import type { ButtonConfig } from '@/runtime/config/types';
+import type { ButtonConfig } from '@/config/types';
 import Button, { buttonStyle } from './Button';
 import styles from './Button.module.css';
 

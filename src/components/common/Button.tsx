@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
-import type { ButtonConfig } from '@/runtime/config/types';
-import { cssUrl, frameStyle, gradientOf, num, pxOf, remOf, safeColor, truthy } from '@/runtime/config/styleValues';
+import type { ButtonConfig } from '@/config/types';
+import { cssUrl, frameStyle, gradientOf, num, pxOf, remOf, safeColor, truthy } from '@/config/styleValues';
 import styles from './Button.module.css';
 
 export interface ButtonProps {

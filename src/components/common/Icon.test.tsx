@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import type { IconConfig } from '@/runtime/config/types';
+import type { IconConfig } from '@/config/types';
 import Icon from './Icon';
 import styles from './Icon.module.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEventHandler } from 'react';
-import type { IconConfig } from '@/runtime/config/types';
-import { pxOf, remOf } from '@/runtime/config/styleValues';
+import type { IconConfig } from '@/config/types';
+import { pxOf, remOf } from '@/config/styleValues';
 import styles from './Icon.module.css';
 
 export interface IconProps {
@@ -26,7 +26,7 @@ export default function Icon({ src, className, config, style, onClick }: IconPro
         style={{ ...style, width: side, height: side }}
         onClick={onClick}
         // Safe only because every `svgString` of the page properties was run through the
-        // SVG sanitiser when the page file was built (runtime/config/sanitize). Markup from
+        // SVG sanitiser when the page file was built (config/sanitize). Markup from
         // anywhere else must never reach this element.
         dangerouslySetInnerHTML={{ __html: typeof config.svgString === 'string' ? config.svgString : '' }}
       />

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ImgBoxConfig } from '@/runtime/config/types';
+import type { ImgBoxConfig } from '@/config/types';
 import ImgBox from './ImgBox';
 
 describe('ImgBox', () => {

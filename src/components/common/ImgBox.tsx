@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEventHandler } from 'react';
-import type { ImgBoxConfig } from '@/runtime/config/types';
-import { num, remOf } from '@/runtime/config/styleValues';
+import type { ImgBoxConfig } from '@/config/types';
+import { num, remOf } from '@/config/styleValues';
 
 export interface ImgBoxProps {
   className?: string;

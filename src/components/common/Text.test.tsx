@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { TextConfig } from '@/runtime/config/types';
+import type { TextConfig } from '@/config/types';
 import Text, { textStyle } from './Text';
 import styles from './Text.module.css';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
-import type { TextConfig } from '@/runtime/config/types';
+import type { TextConfig } from '@/config/types';
 import {
   cssUrl,
   gradientOf,
@@ -8,7 +8,7 @@ import {
   safeColor,
   safeFontWeight,
   safeTextAlign,
-} from '@/runtime/config/styleValues';
+} from '@/config/styleValues';
 import styles from './Text.module.css';
 
 export interface TextProps {

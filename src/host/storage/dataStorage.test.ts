@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { ToastProps } from '@/host/toastTypes';
+import type { ToastProps } from '@/host/toast/types';
 import { DataStorage } from './dataStorage';
 import { Storage } from './storage';
 

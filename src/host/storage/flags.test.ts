@@ -1,8 +1,8 @@
 import * as flags from './flags';
 import { DataStorageFlags as F, openFuLiWechatWithdrawPage } from './flags';
-import { Bridge } from '@/host/bridge';
+import { Bridge } from '@/host/bridge/bridge';
 
-vi.mock('@/host/bridge', () => ({ Bridge: { call: vi.fn(() => '') } }));
+vi.mock('@/host/bridge/bridge', () => ({ Bridge: { call: vi.fn(() => '') } }));
 
 const HOUR = 3_600_000;
 // 11 January 2024, 10:00 local time

@@ -1,5 +1,5 @@
 import { Storage } from '@/host/storage/storage';
-import { dsbUtils } from '@/host/dsbUtils';
+import { doubleProtocol } from '@/host/launch';
 import { isObject } from '@/host/types';
 
 /*
@@ -546,7 +546,7 @@ export class DataStorageFlags {
    * the caller's fields and the new-user flag, then stamps the time of the call.
    */
   static openFuLiWechatWithdrawPage(deposit: unknown, params?: Record<string, unknown>, newUserFlag?: unknown): void {
-    dsbUtils.doubleProtocol('openFuLiWechatWithdrawPage', { deposit, ...(params ?? {}), newUserFlag });
+    doubleProtocol('openFuLiWechatWithdrawPage', { deposit, ...(params ?? {}), newUserFlag });
     DataStorageFlags.setWithdrawDialogShowTime();
   }
 }

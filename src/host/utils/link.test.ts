@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkUtils } from '@/host/utils/link';
 import { utils } from '@/host/utils';
-import { BridgeMiddleware } from '@/host/bridgeMiddleware';
+import { BridgeMiddleware } from '@/host/bridge/middleware';
 
 const w = window as any;
 const ORIGIN = window.location.origin; // http://localhost:3000 under jsdom

@@ -2,7 +2,7 @@
  * The link dispatcher (`toNewPage`), the chaining of the page-global host callbacks
  * (`addWindowEvent`) and the small conversions the modules use.
  */
-import { Bridge } from '@/host/bridge';
+import { Bridge } from '@/host/bridge/bridge';
 import { dsbUtils } from '@/host/dsbUtils';
 import { hostUtils } from '@/host/hostUtils';
 

@@ -5,7 +5,7 @@ const getPhead = vi.fn();
 const loadAd = vi.fn();
 const showAd = vi.fn();
 
-vi.mock('@/host/bridge', () => ({ Bridge: { call: (...args: unknown[]) => bridgeCall(...args) } }));
+vi.mock('@/host/bridge/bridge', () => ({ Bridge: { call: (...args: unknown[]) => bridgeCall(...args) } }));
 vi.mock('@/host/appInfo', () => ({ AppInfo: { getIns: () => ({ getPhead }) } }));
 vi.mock('@/host/adViewUtil', () => ({ AdViewUitl: { getIns: () => ({ loadAd, showAd }) } }));
 

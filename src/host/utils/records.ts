@@ -2,7 +2,7 @@
  * General operations of `utils`: records and lists, call timing, the page (address, cookies,
  * body scrolling, layering, image addresses) and a few host shortcuts.
  */
-import { Bridge } from '@/host/bridge';
+import { Bridge } from '@/host/bridge/bridge';
 import { isObject } from '@/host/types';
 import { AppInfo } from '@/host/appInfo';
 import { AdViewUitl } from '@/host/adViewUtil';

@@ -1,4 +1,4 @@
-import type { BoxConfig, ButtonConfig, IconConfig, ModuleEntry, Num, TextConfig } from '@/runtime/config/types';
+import type { BoxConfig, ButtonConfig, IconConfig, ModuleEntry, Num, TextConfig } from '@/config/types';
 import { cdnUrl } from '@/settings';
 
 /** One card of the list: its picture and caption; `type` (when given) picks the series. */

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Box, Icon, PagePopup, Text } from '@/components/common';
-import { withDefaults } from '@/runtime/config/overlay';
-import type { ModuleProps } from '@/runtime/config/types';
+import { withDefaults } from '@/config/overlay';
+import type { ModuleProps } from '@/config/types';
 import { defaultConfig, type Header15Entry, type TabItem } from './defaults';
 import { seriesOf } from './progress';
 import Sports from './sports';

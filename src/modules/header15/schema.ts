@@ -1,4 +1,4 @@
-import { ConfigType, type ModuleSchema } from '@/runtime/config/types';
+import { ConfigType, type ModuleSchema } from '@/config/types';
 import { cdnUrl } from '@/settings';
 
 /** Editor form of the strength-training module (not read while a page runs). */

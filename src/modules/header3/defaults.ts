@@ -1,4 +1,4 @@
-import type { BoxConfig, IconConfig, ModuleEntry, TextConfig } from '@/runtime/config/types';
+import type { BoxConfig, IconConfig, ModuleEntry, TextConfig } from '@/config/types';
 import { serviceUrl } from '@/settings';
 
 /** Effective settings of the drink-water check-in. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Box, Icon, Text } from '@/components/common';
-import type { ModuleProps } from '@/runtime/config/types';
-import { withDefaults } from '@/runtime/config/overlay';
-import { cssUrl } from '@/runtime/config/styleValues';
+import type { ModuleProps } from '@/config/types';
+import { withDefaults } from '@/config/overlay';
+import { cssUrl } from '@/config/styleValues';
 import { Subscription } from '@/runtime/subscription';
 import { header3Defaults, TIP_IMAGE, type Header3Config } from './defaults';
 import { checkIsTimer, countdownText, subscribeCountdown } from './countdown';

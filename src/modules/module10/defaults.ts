@@ -1,4 +1,4 @@
-import type { ModuleEntry, TextConfig } from '@/runtime/config/types';
+import type { ModuleEntry, TextConfig } from '@/config/types';
 import { serviceUrl } from '@/settings';
 
 /** One title: its badge, its name (with the name's text style) and the stars it needs. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text } from '@/components/common';
-import type { ModuleProps } from '@/runtime/config/types';
-import { withDefaults } from '@/runtime/config/overlay';
-import { cssUrl, num, safeColor } from '@/runtime/config/styleValues';
+import type { ModuleProps } from '@/config/types';
+import { withDefaults } from '@/config/overlay';
+import { cssUrl, num, safeColor } from '@/config/styleValues';
 import {
   DEFAULT_AWARD,
   DEFAULT_COLOR,

@@ -4,7 +4,7 @@ import { Button } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import { dsbUtils } from '@/host/dsbUtils';
 import { utils } from '@/host/utils';
-import { cssUrl, safeColor } from '@/runtime/config/styleValues';
+import { cssUrl, safeColor } from '@/config/styleValues';
 import { ASSETS, type Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, codeOf, parseIntake } from './kcal';
 import styles from './module35.module.css';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@/components/common';
 import { request } from '@/runtime/request';
-import { num, safeColor, truthy } from '@/runtime/config/styleValues';
+import { num, safeColor, truthy } from '@/config/styleValues';
 import { ASSETS, type Module35Config } from './defaults';
 import { DAILY_BUDGET, arcEnd, dateText, dayFigures } from './kcal';
 import { useRecords } from './useRecords';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { safeColor } from '@/runtime/config/styleValues';
+import { safeColor } from '@/config/styleValues';
 import type { Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, type Code, type IntakeItem } from './kcal';
 import { addIntake } from './store';

@@ -1,5 +1,5 @@
 import { Dialog } from 'antd-mobile';
-import { safeColor } from '@/runtime/config/styleValues';
+import { safeColor } from '@/config/styleValues';
 import { ASSETS, type Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, codeOf, countKcal, itemsOf, valueOf, type MealRecord } from './kcal';
 import { deleteMeal } from './store';

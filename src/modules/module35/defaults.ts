@@ -1,4 +1,4 @@
-import type { BoxConfig, ButtonConfig, ModuleEntry, Switch } from '@/runtime/config/types';
+import type { BoxConfig, ButtonConfig, ModuleEntry, Switch } from '@/config/types';
 import { cdnUrl } from '@/settings';
 
 /** Effective settings of the calorie record (one of three views, chosen by `modular`). */

@@ -1,6 +1,6 @@
-import type { ModuleProps } from '@/runtime/config/types';
-import { withDefaults } from '@/runtime/config/overlay';
-import { num } from '@/runtime/config/styleValues';
+import type { ModuleProps } from '@/config/types';
+import { withDefaults } from '@/config/overlay';
+import { num } from '@/config/styleValues';
 import { module35Defaults, type Module35Config } from './defaults';
 import Header from './Header';
 import Panel from './Panel';

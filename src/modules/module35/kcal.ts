@@ -2,7 +2,7 @@
  * The calorie record's figures: meal and nutrient codes, kilocalories of a meal, today's intake,
  * the burn from the step count, the arc of the header and the check of a typed value.
  */
-import { num } from '@/runtime/config/styleValues';
+import { num } from '@/config/styleValues';
 
 /** One value entered for a meal: kilocalories for energy, grams otherwise. */
 export interface IntakeItem {

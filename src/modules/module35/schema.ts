@@ -1,4 +1,4 @@
-import { ConfigType, type ModuleSchema } from '@/runtime/config/types';
+import { ConfigType, type ModuleSchema } from '@/config/types';
 import { cdnUrl } from '@/settings';
 
 const preview = (n: number) => cdnUrl(`/web_static_assets/Quorvane/module/module91_style_img${n}.png`);

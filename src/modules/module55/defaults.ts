@@ -1,4 +1,4 @@
-import type { ModuleEntry, TextConfig } from '@/runtime/config/types';
+import type { ModuleEntry, TextConfig } from '@/config/types';
 import { cdnUrl } from '@/settings';
 
 /** Effective settings of the chair-yoga card. */

@@ -1,8 +1,8 @@
 import { Fragment, useState } from 'react';
 import { Text } from '@/components/common';
 import Modal from '@/components/common/Modal';
-import type { ModuleProps } from '@/runtime/config/types';
-import { withDefaults } from '@/runtime/config/overlay';
+import type { ModuleProps } from '@/config/types';
+import { withDefaults } from '@/config/overlay';
 import { CLOSE_ICON, module55Defaults, type Module55Config } from './defaults';
 import { POSTURES, type Posture } from './postures';
 import styles from './module55.module.css';

@@ -1,4 +1,4 @@
-import type { BoxConfig, ButtonConfig, IconConfig, ModuleEntry, TextConfig } from '@/runtime/config/types';
+import type { BoxConfig, ButtonConfig, IconConfig, ModuleEntry, TextConfig } from '@/config/types';
 import { cdnUrl } from '@/settings';
 
 /** Effective settings of the weight management module (both styles read from the same record). */

@@ -1,6 +1,6 @@
-import type { ModuleProps } from '@/runtime/config/types';
-import { withDefaults } from '@/runtime/config/overlay';
-import { num } from '@/runtime/config/styleValues';
+import type { ModuleProps } from '@/config/types';
+import { withDefaults } from '@/config/overlay';
+import { num } from '@/config/styleValues';
 import { defaultConfig } from './defaults';
 import Style1 from './style1';
 import Style2 from './style2';

@@ -1,4 +1,4 @@
-import { ConfigType, type ModuleSchema } from '@/runtime/config/types';
+import { ConfigType, type ModuleSchema } from '@/config/types';
 import { cdnUrl } from '@/settings';
 
 const preview = (file: string) => cdnUrl(`/web_static_assets/nobrel/module/module58/${file}`);

@@ -8,7 +8,7 @@
  * write reports through its callback, also when it fails: a refused local write, a host that
  * refuses or answers with text that is not JSON, or no host channel at all.
  */
-import { Bridge } from '@/host/bridge';
+import { Bridge } from '@/host/bridge/bridge';
 
 export interface DbRow {
   id: number | string;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Dialog } from 'antd-mobile';
 import { Box, Button, Text } from '@/components/common';
-import type { ModuleProps } from '@/runtime/config/types';
-import { withDefaults } from '@/runtime/config/overlay';
-import { cssUrl, safeColor } from '@/runtime/config/styleValues';
+import type { ModuleProps } from '@/config/types';
+import { withDefaults } from '@/config/overlay';
+import { cssUrl, safeColor } from '@/config/styleValues';
 import { CLOSE_IMG, EDIT_IMG, defaultConfig } from '../defaults';
 import { distanceToTarget, latestWeight } from '../calc';
 import { loadLog, newLog, removeWeight, type WeightEntry, type WeightLog } from '../store';

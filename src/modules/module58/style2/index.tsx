@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { Box, Icon } from '@/components/common';
-import type { ModuleProps } from '@/runtime/config/types';
-import { withDefaults } from '@/runtime/config/overlay';
-import { safeColor } from '@/runtime/config/styleValues';
+import type { ModuleProps } from '@/config/types';
+import { withDefaults } from '@/config/overlay';
+import { safeColor } from '@/config/styleValues';
 import { PLAN_EDIT_IMG, defaultConfig } from '../defaults';
 import { compare, getDateStr, getHowMany, getValueScales, progressShare, readNumber } from '../calc';
 import { loadPlan, newPlan, type WeightPlan } from '../store';

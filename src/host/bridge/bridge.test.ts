@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bridge, browserNavigation, isNavigableUrl } from '@/host/bridge';
-import { Toast } from '@/host/toast';
+import { Bridge, browserNavigation, isNavigableUrl } from '@/host/bridge/bridge';
+import { Toast } from '@/host/toast/toast';
 
 const w = window as any;
 

@@ -3,7 +3,7 @@
  * message text. It shares the box class `only_toast_element` with the page-global toasts, so a
  * cover or expiry of any kind clears them all, but it keeps its own expiry slot.
  */
-import type { ToastMsgProps, ToastText, ToastTextClass } from './toastTypes';
+import type { ToastMsgProps, ToastText, ToastTextClass } from './types';
 
 export const TOAST_CLASS = 'only_toast_element';
 

@@ -5,10 +5,10 @@
  * present (prompt hook, `_dsbridge` function, `_dsbridge` object). Without a channel a
  * webview launch navigates the page itself and every other call does nothing.
  */
-import { BridgeMiddleware } from '@/host/bridgeMiddleware';
-import { forLog } from '@/host/bridgeLog';
+import { BridgeMiddleware } from '@/host/bridge/middleware';
+import { forLog } from '@/host/bridge/log';
 import { UrlOperation } from '@/host/urlOperation';
-import type { BridgeArgs, BridgeArgsInput, BridgeCallback, HostWindow } from '@/host/bridgeTypes';
+import type { BridgeArgs, BridgeArgsInput, BridgeCallback, HostWindow } from '@/host/bridge/types';
 
 function hostWindow(): HostWindow | undefined {
   return typeof window === 'undefined' ? undefined : (window as unknown as HostWindow);

@@ -1,10 +1,10 @@
 import Head from 'next/head';
 import dynamic from 'next/dynamic';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { BoxConfig, IconConfig, PageProps } from '@/runtime/config/types';
+import type { BoxConfig, IconConfig, PageProps } from '@/config/types';
 import Box from '@/components/common/Box';
 import Icon from '@/components/common/Icon';
-import { remOf, truthy } from '@/runtime/config/styleValues';
+import { remOf, truthy } from '@/config/styleValues';
 import { linkUtils } from '@/host/utils/link';
 import { dsbUtils } from '@/host/dsbUtils';
 import { Subscription } from '@/runtime/subscription';

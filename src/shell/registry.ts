@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import type { ModuleProps } from '@/runtime/config/types';
+import type { ModuleProps } from '@/config/types';
 
 /** Every module name the page editor knows, in the registry's order. */
 export const MODULE_NAMES = [

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BridgeMiddleware } from '@/host/bridgeMiddleware';
-import { Toast } from '@/host/toast';
+import { BridgeMiddleware } from '@/host/bridge/middleware';
+import { Toast } from '@/host/toast/toast';
 import { settings } from '@/settings';
 
 const webview = (htmlUrl: unknown, isFullScreen: boolean) => ({ type: 'webview', param: { htmlUrl, isFullScreen } });

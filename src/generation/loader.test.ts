@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { startStubServices } from '../../../devhost/stubs.mjs';
-import { pageConfigRoute } from '../../../devhost/pageConfigStub.mjs';
+import { startStubServices } from '../../devhost/stubs.mjs';
+import { pageConfigRoute } from '../../devhost/pageConfigStub.mjs';
 import { settings } from '@/settings';
 import { adjustQueryParams, getServerSideProps1 } from './loader';
 import { decodeOnce } from '@/host/urlOperation';

@@ -3,8 +3,8 @@
  * webview launch and drops the lucky-wheel calls, which the app no longer offers.
  */
 import { settings } from '@/settings';
-import { Toast } from '@/host/toast';
-import type { BridgeArgsInput, BridgeCallback } from '@/host/bridgeTypes';
+import { Toast } from '@/host/toast/toast';
+import type { BridgeArgsInput, BridgeCallback } from '@/host/bridge/types';
 
 export const WHEEL_CLOSED_TEXT = '活动升级中...';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import type { ModuleProps, PageProps } from '@/runtime/config/types';
+import type { ModuleProps, PageProps } from '@/config/types';
 import { utils } from '@/host/utils';
 import { dsbUtils } from '@/host/dsbUtils';
 import { Subscription } from '@/runtime/subscription';

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react';
 import FeedAdSlot, { AD_VIEW_ID, FeedAdArea, showAdByPosition } from './FeedAdSlot';
 import styles from './FeedAdSlot.module.css';
 import { AdViewUitl } from '@/host/adViewUtil';
-import { Bridge } from '@/host/bridge';
+import { Bridge } from '@/host/bridge/bridge';
 import { AppInfo } from '@/host/appInfo';
 
-vi.mock('@/host/bridge', () => ({ Bridge: { call: vi.fn(() => '') } }));
+vi.mock('@/host/bridge/bridge', () => ({ Bridge: { call: vi.fn(() => '') } }));
 vi.mock('@/host/appInfo', () => ({
   AppInfo: { getIns: vi.fn(), getDecryptAndroId: vi.fn() },
 }));
