@@ -8,6 +8,7 @@ import { Storage } from '@/host/storage/storage';
 import { FormatCheck } from '@/host/formatCheck';
 import { isEmpty } from '@/host/types';
 import { DataStorageFlags } from '@/host/storage/flags';
+import { isRecord, jsonOrNothing } from '@/host/storage/localText';
 
 export interface DailyGoals {
   steps: number;
@@ -51,10 +52,6 @@ export type WeekListStep = Record<string, number>;
 const DEFAULT_DAILY_GOALS: DailyGoals = { steps: 6000, meter: 1500, kilocalorie: 200 };
 const DEFAULT_DRINK = 300;
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Nothing, null or the empty text. */
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -68,12 +65,8 @@ function num(value: unknown): number {
 /** A record kept as JSON text inside the record; gives nothing (with a message) for any other text. */
 function parseStoredRecord(key: string, value: unknown): Record<string, any> | undefined {
   if (isBlank(value)) return undefined;
-  if (typeof value === 'string') {
-    try {
-      const parsed = JSON.parse(value);
-      if (isRecord(parsed)) return parsed;
-    } catch {}
-  }
+  const parsed = typeof value === 'string' ? jsonOrNothing(value) : undefined;
+  if (isRecord(parsed)) return parsed;
   console.warn(`本地记录 ${key} 格式不正确，已按默认值读取`);
   return undefined;
 }

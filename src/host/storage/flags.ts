@@ -1,6 +1,7 @@
 import { Storage } from '@/host/storage/storage';
 import { doubleProtocol } from '@/host/launch';
 import { isObject } from '@/host/types';
+import { jsonOrNothing } from '@/host/storage/localText';
 
 /*
  * Flags and counters that the app's other features keep in local storage. The key texts and
@@ -95,12 +96,8 @@ const readNumber = (key: string): unknown => {
 const readList = (key: string): unknown[] => {
   const v = read(key);
   if (typeof v !== 'string' || v === '') return Array.isArray(v) ? v : [];
-  try {
-    const parsed: unknown = JSON.parse(v);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
+  const parsed = jsonOrNothing(v);
+  return Array.isArray(parsed) ? parsed : [];
 };
 const writeList = (key: string, list: unknown[], expires?: Expires): boolean =>
   write(key, JSON.stringify(list), expires);

@@ -6,6 +6,17 @@
  * of the origin, records or not. No operation throws into its caller.
  */
 import { FormatCheck } from '@/host/formatCheck';
+import {
+  clearTexts,
+  errorName,
+  isRecord,
+  jsonOrNothing,
+  localStore,
+  readText,
+  removeText,
+  storedKeys,
+  writeText,
+} from '@/host/storage/localText';
 
 /** What `set` stores under a key, as JSON text, fields in this order. */
 export interface StorageRecord {
@@ -36,18 +47,6 @@ const SECOND_MS = 1_000;
 /** The leading decimal number of a text (white space skipped; sign, point and exponent allowed). */
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 const DURATION_TEXT = /^[A-Za-z0-9_]+$/;
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
-}
 
 function leadingNumber(text: string): number | undefined {
   const match = LEADING_NUMBER.exec(text);
@@ -94,34 +93,9 @@ function textExpiry(text: string, now: number): number {
   return dateTimeExpiry(text);
 }
 
-function localStore(): globalThis.Storage | undefined {
-  try {
-    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : undefined;
-  } catch {
-    // access itself can be refused (storage disabled for the origin)
-    return undefined;
-  }
-}
-
-function readItem(key: string): string | null {
-  try {
-    return localStore()?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 function writeItem(key: string, text: string): boolean {
-  try {
-    const store = localStore();
-    if (!store) return false;
-    store.setItem(key, text);
-    return true;
-  } catch (err) {
-    // full storage (QuotaExceededError) or a refused write: the key keeps what it held
-    console.warn('本地存储写入失败:', key, err instanceof Error ? err.name : String(err));
-    return false;
-  }
+  // full storage (QuotaExceededError) or a refused write: the key keeps what it held
+  return writeText(key, text, (err) => console.warn('本地存储写入失败:', key, errorName(err)));
 }
 
 export class Storage {
@@ -163,7 +137,7 @@ export class Storage {
     try {
       text = JSON.stringify(record);
     } catch (err) {
-      console.warn('本地存储写入失败:', key, err instanceof Error ? err.name : String(err));
+      console.warn('本地存储写入失败:', key, errorName(err));
       return false;
     }
     return writeItem(key, text);
@@ -175,11 +149,10 @@ export class Storage {
    */
   static get(key: string): any {
     if (!Storage.isEnabled(key, true)) return undefined;
-    const text = readItem(key);
+    const text = readText(key);
     if (text === null) return undefined;
-    const parsed = parseJson(text);
-    if (!parsed.ok) return text;
-    const value = parsed.value;
+    const value = jsonOrNothing(text);
+    if (value === undefined) return text;
     if (isRecord(value) && value.expires && Date.now() > value.expires) {
       console.log('获取，已过期时间:', FormatCheck.formateDate(Number(value.expires)));
       if (value.resetData) {
@@ -196,26 +169,15 @@ export class Storage {
   /** Write time of the record under `key` in seconds (milliseconds as fraction), 0 when none. */
   static getOperateTime(key: string): number {
     if (!Storage.isEnabled(key, true)) return 0;
-    const text = readItem(key);
-    if (text === null) return 0;
-    const parsed = parseJson(text);
-    if (!parsed.ok || !isRecord(parsed.value) || !parsed.value.operateTime) return 0;
-    const ms = Number(parsed.value.operateTime);
+    const value = jsonOrNothing(readText(key));
+    if (!isRecord(value) || !value.operateTime) return 0;
+    const ms = Number(value.operateTime);
     return Number.isFinite(ms) ? ms / 1000 : 0;
   }
 
   /** Every key of the origin's local storage, in the storage's index order. */
   static getkeys(): string[] {
-    const store = localStore();
-    if (!store) return [];
-    const keys: string[] = [];
-    try {
-      for (let i = 0; i < store.length; i++) {
-        const key = store.key(i);
-        if (key !== null) keys.push(key);
-      }
-    } catch {}
-    return keys;
+    return storedKeys();
   }
 
   /** One {key, data} per key, `data` being what `get` gives (expired records are settled). */
@@ -225,9 +187,7 @@ export class Storage {
 
   static remove(key: string): void {
     if (!Storage.isEnabled(key, true)) return;
-    try {
-      localStore()?.removeItem(key);
-    } catch {}
+    removeText(key);
   }
 
   /** With `isExpires`: settle every expired record. Otherwise: remove every key of the origin. */
@@ -237,9 +197,7 @@ export class Storage {
       for (const key of Storage.getkeys()) Storage.get(key);
       return;
     }
-    try {
-      localStore()?.clear();
-    } catch {}
+    clearTexts();
   }
 }
 

@@ -8,6 +8,7 @@
  * change never undoes one written since the view last loaded (by another entry of the page, say).
  * Stored text that is not JSON, or JSON that is not such a record, reads as an empty record.
  */
+import { errorName, isRecord, jsonOrNothing, readText, writeText } from '@/host/storage/localText';
 
 export const LOG_KEY = 'module58_data';
 export const PLAN_KEY = 'module197_data';
@@ -65,34 +66,16 @@ export function newLog(): WeightLog {
 
 // --- raw text -----------------------------------------------------------------------------
 
-function readText(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeText(key: string, value: unknown): boolean {
-  try {
-    window.localStorage.setItem(key, JSON.stringify(value));
-    return true;
-  } catch (err) {
-    console.warn('本地存储写入失败:', key, err instanceof Error ? err.name : String(err));
-    return false;
-  }
+function writeJson(key: string, value: unknown): boolean {
+  return writeText(key, JSON.stringify(value), (err) => console.warn('本地存储写入失败:', key, errorName(err)));
 }
 
 /** The stored value under `key`: `missing` for no key, no text or JSON null; `invalid` for other non-records. */
 function readRecord(key: string): Record<string, unknown> | 'missing' | 'invalid' {
   const text = readText(key);
   if (text === null || text.trim() === '') return 'missing';
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return 'invalid';
-  }
+  const value = jsonOrNothing(text);
+  if (value === undefined) return 'invalid';
   if (value === null) return 'missing';
   return isRecord(value) ? value : 'invalid';
 }
@@ -102,7 +85,7 @@ function load<T>(key: string, fresh: () => T, read: (stored: Record<string, unkn
   const stored = readRecord(key);
   if (stored === 'missing') {
     const record = fresh();
-    writeText(key, record);
+    writeJson(key, record);
     return record;
   }
   return stored === 'invalid' ? fresh() : read(stored);
@@ -116,11 +99,7 @@ function update<T>(
   change: (record: T) => T,
 ): boolean {
   const stored = readRecord(key);
-  return writeText(key, change(typeof stored === 'string' ? fresh() : read(stored)));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return writeJson(key, change(typeof stored === 'string' ? fresh() : read(stored)));
 }
 
 function records(list: unknown): any[] {

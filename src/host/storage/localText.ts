@@ -1,0 +1,93 @@
+/**
+ * The one way to the web view's local storage: reach it safely (it can be missing, or refused
+ * for the origin), read and write its texts, read a text as JSON or as nothing, and tell a record
+ * from other values. Nothing here throws into its caller and nothing here logs; what a refused
+ * write means (a message, a failed save) is the caller's own rule.
+ */
+
+/** A plain record as JSON gives it: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value of a JSON text; nothing for no text and for text that is not JSON. */
+export function jsonOrNothing(text: string | null | undefined): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origin's local storage, or nothing where there is none or access is refused. */
+export function localStore(): globalThis.Storage | undefined {
+  try {
+    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The text under `key`; null when there is none or it cannot be read. */
+export function readText(key: string): string | null {
+  try {
+    return localStore()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Writes `text` under `key`; false when there is no storage or it refuses the write (full storage,
+ * a refused origin), the key then keeping what it held. A refusal's error goes to `onRefused`.
+ */
+export function writeText(key: string, text: string, onRefused?: (error: unknown) => void): boolean {
+  const store = localStore();
+  if (!store) return false;
+  try {
+    store.setItem(key, text);
+    return true;
+  } catch (error) {
+    onRefused?.(error);
+    return false;
+  }
+}
+
+/** Removes `key`; false when there is no storage or it refuses. */
+export function removeText(key: string): boolean {
+  const store = localStore();
+  if (!store) return false;
+  try {
+    store.removeItem(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Every key of the origin's local storage, in the storage's index order. */
+export function storedKeys(): string[] {
+  const store = localStore();
+  if (!store) return [];
+  const keys: string[] = [];
+  try {
+    for (let i = 0; i < store.length; i++) {
+      const key = store.key(i);
+      if (key !== null) keys.push(key);
+    }
+  } catch {}
+  return keys;
+}
+
+/** Removes every key of the origin's local storage. */
+export function clearTexts(): void {
+  try {
+    localStore()?.clear();
+  } catch {}
+}
+
+/** The name of a storage error ("QuotaExceededError"), for a message. */
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : String(error);
+}
