@@ -7,6 +7,7 @@ import Icon from '@/components/common/Icon';
 import { remOf, truthy } from '@/config/styleValues';
 import { linkUtils } from '@/host/utils/link';
 import { dsbUtils } from '@/host/dsbUtils';
+import { LocalStorageDB } from '@/runtime/db/localStorageDB';
 import { Subscription } from '@/runtime/subscription';
 import { initFlexBox, PARENT_BOX_ID } from '@/runtime/flexBox';
 import { cdnUrl } from '@/settings';
@@ -72,12 +73,7 @@ export default function PageShell(props: PageProps) {
       changeThemeImg();
     });
     linkUtils.addWindowEvent('onRefresh', runObservers);
-    try {
-      if (truthy(pageInfo.useClientStorage)) localStorage.setItem('useClientStorage', '1');
-      else localStorage.removeItem('useClientStorage');
-    } catch (err) {
-      console.error('useClientStorage 写入失败', err);
-    }
+    if (!LocalStorageDB.setClientStorage(truthy(pageInfo.useClientStorage))) console.error('useClientStorage 写入失败');
     initFlexBox(PARENT_BOX_ID, contentRef.current);
     changeThemeImg();
   }, []);

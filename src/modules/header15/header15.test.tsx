@@ -93,9 +93,9 @@ describe('progression page', () => {
     expect(toasts()).toEqual(['这是第一式了', '这是最后一式了']);
   });
 
-  it.each([0, '0'])('treats a host code %j as stored, so the step is unlocked', (code) => {
+  it('a step the table reports stored is unlocked', () => {
     vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
-      cb?.({ code, data: [], msg: '新增成功' } as DbResult),
+      cb?.({ ok: true, code: '0', data: [], msg: '新增成功' }),
     );
     const r = render(<Header15 configs={entry} />);
     openSeries(r);
@@ -106,7 +106,7 @@ describe('progression page', () => {
 
   it('a refused insert toasts 解锁失败 and changes nothing', () => {
     vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
-      cb?.({ code: -1, data: [], msg: '新增失败' }),
+      cb?.({ ok: false, code: -1, data: [], msg: '新增失败' }),
     );
     const r = render(<Header15 configs={entry} />);
     openSeries(r);
@@ -126,7 +126,7 @@ describe('progression page', () => {
     fireEvent.click(r.getByText('目标达成'));
     fireEvent.click(r.getByAltText('下一式'));
     fireEvent.click(r.getByAltText('下一式'));
-    act(() => reply!({ code: '0', data: [], msg: '新增成功' }));
+    act(() => reply!({ ok: true, code: '0', data: [], msg: '新增成功' }));
     expect(stepLabel(r)).toBe('第二式');
     expect(items(r)[0].classList.contains('current')).toBe(true);
   });
@@ -169,7 +169,7 @@ describe('workout dialog', () => {
     const observer = vi.fn();
     Subscription.init().addEvent(observer);
     vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
-      cb?.({ code: -1, data: [], msg: '新增失败' }),
+      cb?.({ ok: false, code: -1, data: [], msg: '新增失败' }),
     );
     const r = render(<Header15 configs={entry} />);
     openDialog(r);
@@ -181,9 +181,9 @@ describe('workout dialog', () => {
     expect(input(r, '请填写完成组数').value).toBe('2');
   });
 
-  it('closes on a host code "0" and opens afresh next time', () => {
+  it('closes once the table reports it stored, and opens afresh next time', () => {
     vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
-      cb?.({ code: '0', data: [], msg: '新增成功' }),
+      cb?.({ ok: true, code: '0', data: [], msg: '新增成功' }),
     );
     const r = render(<Header15 configs={entry} />);
     openDialog(r);

@@ -3,7 +3,7 @@ import { DatePicker } from 'antd-mobile';
 import Modal from '@/components/common/Modal';
 import { Subscription } from '@/runtime/subscription';
 import { IMAGES } from './defaults';
-import { addWorkout, isStored } from './store';
+import { addWorkout } from './store';
 import { say } from './toast';
 import { EARLIEST_DAY, LATEST_DAY, dateText, filterCount, splitDate, validateWorkout } from './workout';
 import styles from './header15.module.css';
@@ -62,7 +62,7 @@ export default function Setting({ visible, onClose, title }: SettingProps) {
     }
     const { year, month, day } = splitDate(date);
     addWorkout({ recordId: Date.now(), title, group, count, year, month, day }, (res) => {
-      const stored = isStored(res);
+      const stored = res.ok;
       if (stored) onClose();
       say(typeof res?.msg === 'string' && res.msg ? res.msg : stored ? '新增成功' : '新增失败');
       Subscription.init().executeEvent();

@@ -5,7 +5,7 @@ import { isNumber } from '@/host/types';
 import { IMAGES, stepImage, type Header15Settings } from './defaults';
 import { applyFinish, buildProgress, finishRefusal, isUnlocked, type Progress } from './progress';
 import Setting from './setting';
-import { addDoneStep, isStored, readDoneSteps } from './store';
+import { addDoneStep, readDoneSteps } from './store';
 import { say } from './toast';
 import styles from './header15.module.css';
 
@@ -62,7 +62,7 @@ export default function Sports({ type, configs, closeModal }: SportsProps) {
     }
     const last = c === actionList.length - 1;
     addDoneStep({ targetId: Date.now(), type: step.type, actionSort: step.actionSort }, (res) => {
-      if (!isStored(res)) {
+      if (!res.ok) {
         say('解锁失败');
         return;
       }

@@ -4,7 +4,8 @@
  * - `header15LS` (key "header15LS_page_data"): one row per recorded workout; only ever added to.
  * With the page's `useClientStorage` set, both live in the host's storage.
  */
-import { LocalStorageDB } from '@/runtime/db/localStorageDB';
+import { isRecord } from '@/host/storage/localText';
+import { LocalStorageDB, type DbResult } from '@/runtime/db/localStorageDB';
 
 export const SPORT_TARGET_DB = 'sporttarget';
 export const WORKOUT_DB = 'header15LS';
@@ -34,35 +35,18 @@ export interface WorkoutRow {
   day: number;
 }
 
-/** What a table write reports back. */
-export interface WriteResult {
-  code: number | string;
-  msg: string;
-}
-
-/**
- * Whether a write was stored. The host's storage passes on its own code, which may be the
- * number 0 or the text "0", so the comparison is loose.
- */
-export function isStored(result: Pick<WriteResult, 'code'> | null | undefined): boolean {
-  const code = result?.code;
-  return (typeof code === 'number' || typeof code === 'string') && String(code).trim() !== '' && Number(code) === 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The done-step rows (rows that are not records, written by something else, are skipped). */
 export function readDoneSteps(): DoneStepRow[] {
   const rows: unknown = LocalStorageDB.queryAllData(SPORT_TARGET_DB);
   return Array.isArray(rows) ? (rows.filter(isRecord) as unknown as DoneStepRow[]) : [];
 }
 
-export function addDoneStep(row: DoneStepRow, done: (result: WriteResult) => void): void {
-  LocalStorageDB.insertData(SPORT_TARGET_DB, row, (res: WriteResult) => done(res));
+/** Adds a done step; `done` gets the table's result (`ok`: stored). */
+export function addDoneStep(row: DoneStepRow, done: (result: DbResult) => void): void {
+  LocalStorageDB.insertData(SPORT_TARGET_DB, row, done);
 }
 
-export function addWorkout(row: WorkoutRow, done: (result: WriteResult) => void): void {
-  LocalStorageDB.insertData(WORKOUT_DB, row, (res: WriteResult) => done(res));
+/** Adds a workout; `done` gets the table's result (`ok`: stored). */
+export function addWorkout(row: WorkoutRow, done: (result: DbResult) => void): void {
+  LocalStorageDB.insertData(WORKOUT_DB, row, done);
 }

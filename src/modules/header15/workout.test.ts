@@ -1,6 +1,5 @@
 process.env.TZ = 'Asia/Shanghai';
 import { dateText, filterCount, splitDate, validateWorkout } from './workout';
-import { isStored } from './store';
 
 describe('workout dialog rules', () => {
   it.each([
@@ -32,19 +31,5 @@ describe('workout dialog rules', () => {
   ])('date %s reads %s without leading zeros and splits into numbers', (date, text, parts) => {
     expect(dateText(date)).toBe(text);
     expect(splitDate(text)).toEqual(parts);
-  });
-});
-
-describe('isStored', () => {
-  it.each([
-    [0, true],
-    ['0', true],
-    [-1, false],
-    ['', false],
-    [undefined, false],
-    [null, false],
-    ['1', false],
-  ])('code %j → %j', (code, expected) => {
-    expect(isStored({ code } as never)).toBe(expected);
   });
 });

@@ -173,7 +173,7 @@ describe('writes that fail', () => {
     const r = render(<Header3 configs={entry} />);
     fireEvent.click(button(r));
     expect(intake(r)).toBe('0ml');
-    act(() => pending!.cb({ code: -1, data: [], msg: '修改失败' }));
+    act(() => pending!.cb({ ok: false, code: -1, data: [], msg: '修改失败' }));
     expect(intake(r)).toBe('0ml');
     fireEvent.click(button(r));
     expect(intake(r)).toBe('0ml');

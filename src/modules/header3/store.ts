@@ -63,17 +63,12 @@ export function withCup(day: DrinkDay): DrinkDay {
   return { ...day, cup: day.cup + 1, ml: day.ml + CUP_ML };
 }
 
-/** Whether a write was stored (the host answers 0 or "0"). */
-export function isStored(res: DbResult | undefined): boolean {
-  return !!res && (res.code === 0 || (res.code as unknown) === '0');
-}
-
 /** Appends a day row. */
 export function insertDay(day: DrinkDay, done?: (stored: boolean) => void): void {
-  LocalStorageDB.insertData(DBName, { ...day }, (res: DbResult) => done?.(isStored(res)));
+  LocalStorageDB.insertData(DBName, { ...day }, (res: DbResult) => done?.(res.ok));
 }
 
 /** Writes a day row back over the stored row of the same id. */
 export function saveDay(day: DrinkDay, done?: (stored: boolean) => void): void {
-  LocalStorageDB.updateData(DBName, { ...day }, (res: DbResult) => done?.(isStored(res)));
+  LocalStorageDB.updateData(DBName, { ...day }, (res: DbResult) => done?.(res.ok));
 }

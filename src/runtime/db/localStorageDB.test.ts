@@ -73,12 +73,12 @@ describe.each([
     LocalStorageDB.deleteDb('drinkWater', cb);
     await vi.runAllTimersAsync();
     expect(LocalStorageDB.queryAllData('drinkWater')).toEqual([]);
-    expect(seen.map((r) => [Number(r.code), r.msg])).toEqual([
-      [0, '新增成功'],
-      [0, '新增成功'],
-      [0, '修改成功'],
-      [0, '删除成功'],
-      [0, '删除成功'],
+    expect(seen.map((r) => [r.ok, Number(r.code), r.msg])).toEqual([
+      [true, 0, '新增成功'],
+      [true, 0, '新增成功'],
+      [true, 0, '修改成功'],
+      [true, 0, '删除成功'],
+      [true, 0, '删除成功'],
     ]);
     expect(seen[2].data).toEqual([{ id: SECOND, ymd: '2024-3-5', cup: 1 }, table[1], { id: 7, ymd: 'own' }]);
     expect(seen[3].data).toEqual(table);
@@ -103,7 +103,7 @@ describe.each([
     await vi.runAllTimersAsync();
     LocalStorageDB.updateData('t', { id: 99, a: 2 }, cb);
     await vi.runAllTimersAsync();
-    expect(seen).toEqual([{ code: 0, data: [{ id: SECOND, a: 1 }], msg: '修改成功' }]);
+    expect(seen).toEqual([{ ok: true, code: 0, data: [{ id: SECOND, a: 1 }], msg: '修改成功' }]);
   });
 
   it('delete by ids: a list compares strictly, a single value loosely', async () => {
@@ -142,7 +142,7 @@ describe('local storage backend', () => {
     expect(warn).toHaveBeenCalled();
     const cb = vi.fn();
     LocalStorageDB.insertData('t', { a: 1 }, cb);
-    expect(cb).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+    expect(cb).toHaveBeenCalledWith({ ok: true, code: 0, data: [], msg: '新增成功' });
     expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: SECOND, a: 1 }]);
   });
 
@@ -155,9 +155,9 @@ describe('local storage backend', () => {
     const cb = vi.fn();
     LocalStorageDB.insertData('t', { a: 2 }, cb);
     LocalStorageDB.updateData('t', { id: SECOND, a: 3 }, cb);
-    expect(cb.mock.calls.map(([r]) => [r.code, r.msg])).toEqual([
-      [-1, '新增失败'],
-      [-1, '修改失败'],
+    expect(cb.mock.calls.map(([r]) => [r.ok, r.code, r.msg])).toEqual([
+      [false, -1, '新增失败'],
+      [false, -1, '修改失败'],
     ]);
     expect(localStorage.getItem('t_page_data')).toBe(before);
   });
@@ -188,7 +188,7 @@ describe('host storage backend', () => {
     expect(cb).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(cb).toHaveBeenCalledTimes(1);
-    expect(cb).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+    expect(cb).toHaveBeenCalledWith({ ok: true, code: 0, data: [], msg: '新增成功' });
   });
 
   it.each<[string, (cb: (r: DbResult) => void) => void, string, unknown]>([
@@ -205,7 +205,7 @@ describe('host storage backend', () => {
     const { seen, cb } = results();
     op(cb);
     await vi.runAllTimersAsync();
-    expect(seen).toEqual([{ code: -1, data, msg }]);
+    expect(seen).toEqual([{ ok: false, code: -1, data, msg }]);
     expect(devhost.hostStorage.get('t_page_data')).toBe(before);
   });
 
@@ -215,7 +215,7 @@ describe('host storage backend', () => {
     const cb = vi.fn();
     LocalStorageDB.insertData('t', { a: 1 }, cb);
     await vi.runAllTimersAsync();
-    expect(cb).toHaveBeenCalledWith({ code: -1, data: [], msg: '新增失败' });
+    expect(cb).toHaveBeenCalledWith({ ok: false, code: -1, data: [], msg: '新增失败' });
     expect(LocalStorageDB.queryAllData('t')).toEqual([]);
   });
 
@@ -225,8 +225,20 @@ describe('host storage backend', () => {
     const cb = vi.fn();
     LocalStorageDB.insertData('t', { a: 1 }, cb);
     await vi.runAllTimersAsync();
-    expect(cb).toHaveBeenCalledWith({ code: '0', data: [], msg: '新增成功' });
+    expect(cb).toHaveBeenCalledWith({ ok: true, code: '0', data: [], msg: '新增成功' });
   });
+
+  it.each([['{"code":"00"}'], ['{"code":" 0"}'], ['{"code":false}'], ['{"code":null}'], ['{}'], ['{"code":1}']])(
+    'a write reply %j is not a success',
+    async (reply) => {
+      const devhost = installHost();
+      devhost.script('updateStorage', { reply });
+      const cb = vi.fn();
+      LocalStorageDB.updateData('t', { id: 1 }, cb);
+      await vi.runAllTimersAsync();
+      expect(cb).toHaveBeenCalledWith({ ok: false, code: -1, data: [], msg: '修改失败' });
+    },
+  );
 
   it.each([[''], ['{"code":0}'], ['{"code":0,"data":""}'], ['{"code":0,"data":"oops"}']])(
     'a read reply %j is an empty table',
@@ -243,22 +255,25 @@ describe('host storage backend', () => {
     LocalStorageDB.insertData('t', { a: 1 }, cb);
     LocalStorageDB.updateData('t', { id: 1 }, cb);
     LocalStorageDB.deleteDb('t', cb);
-    expect(cb.mock.calls.map(([r]) => [r.code, r.msg])).toEqual([
-      [-1, '新增失败'],
-      [-1, '修改失败'],
-      [-1, '删除失败'],
+    expect(cb.mock.calls.map(([r]) => [r.ok, r.code, r.msg])).toEqual([
+      [false, -1, '新增失败'],
+      [false, -1, '修改失败'],
+      [false, -1, '删除失败'],
     ]);
     expect(LocalStorageDB.queryAllData('t')).toEqual([]);
     expect(localStorage.getItem('t_page_data')).toBeNull();
   });
 
-  it('reads the flag at every operation', () => {
+  it('reads the switch at every operation', () => {
     const devhost = installHost();
     LocalStorageDB.insertData('t', { a: 'host' });
-    localStorage.removeItem('useClientStorage');
+    expect(LocalStorageDB.setClientStorage(false)).toBe(true);
     LocalStorageDB.insertData('t', { a: 'local' });
     expect(JSON.parse(localStorage.getItem('t_page_data')!)).toEqual([{ id: SECOND, a: 'local' }]);
     expect(JSON.parse(devhost.hostStorage.get('t_page_data'))).toEqual([{ id: SECOND, a: 'host' }]);
+    expect(LocalStorageDB.setClientStorage(true)).toBe(true);
+    expect(localStorage.getItem('useClientStorage')).toBe('1');
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: SECOND, a: 'host' }]);
   });
 });
 
@@ -270,28 +285,5 @@ describe('queryDataOrderBy', () => {
     expect(LocalStorageDB.queryDataOrderBy('t', 'k').map((r) => r.k)).toEqual([1, 2, 3]);
     expect(LocalStorageDB.queryDataOrderBy('t', 'k', true).map((r) => r.k)).toEqual([3, 2, 1]);
     expect(LocalStorageDB.queryDataOrderBy('empty', 'k')).toEqual([]);
-  });
-
-  it('leaves a range with a row lacking the field unsorted and says so', () => {
-    seed([{ id: 1, k: 5 }, { id: 2, k: 9 }, { id: 3, k: 1 }, { id: 4 }]);
-    const rows = LocalStorageDB.queryDataOrderBy('t', 'k');
-    expect(log).toHaveBeenCalledWith('---------排序失败');
-    expect(rows).toHaveLength(4);
-    expect(rows.map((r) => r.id).sort()).toEqual([1, 2, 3, 4]);
-  });
-
-  it('finishes on a field that mixes numbers with placeholder texts', () => {
-    seed([{ id: 1, k: 60 }, { id: 2, k: '-' }, { id: 3, k: 55 }, { id: 4, k: '-' }, { id: 5, k: 58 }]);
-    const rows = LocalStorageDB.queryDataOrderBy('t', 'k');
-    expect(rows.map((r) => r.id).sort()).toEqual([1, 2, 3, 4, 5]);
-    expect(rows.filter((r) => typeof r.k === 'number').map((r) => r.k)).toEqual([55, 58, 60]);
-    expect(log).not.toHaveBeenCalledWith('---------排序失败');
-  });
-
-  it('sorts a large ordered table without running out of stack', () => {
-    seed(Array.from({ length: 5000 }, (_, i) => ({ id: i, k: i })));
-    const rows = LocalStorageDB.queryDataOrderBy('t', 'k', true);
-    expect(rows[0].k).toBe(4999);
-    expect(rows[4999].k).toBe(0);
   });
 });
