@@ -9,6 +9,7 @@ import { FormatCheck } from '@/host/formatCheck';
 import { isEmpty } from '@/host/types';
 import { DataStorageFlags } from '@/host/storage/flags';
 import { isRecord, jsonOrNothing } from '@/host/storage/localText';
+import { pageToast } from '@/host/toast/pageToast';
 
 export interface DailyGoals {
   steps: number;
@@ -88,10 +89,6 @@ function dayKey(date: Date): string {
   );
 }
 
-function showDrinkToast(text: string): void {
-  if (typeof window !== 'undefined' && typeof window.showToast === 'function') window.showToast({ text });
-}
-
 /** The shared records of the app's pages; the flags and counters come with `DataStorageFlags`. */
 export class DataStorage extends DataStorageFlags {
   static readonly DRINK_TODAY_LIST = 'todayDrinkList';
@@ -153,7 +150,7 @@ export class DataStorage extends DataStorageFlags {
     const list = DataStorage.getDrinkTodayList();
     list.push(String(value));
     DataStorage.storeDrinks(list, value);
-    showDrinkToast('喝水' + value + 'ml~');
+    pageToast('喝水' + value + 'ml~');
   }
 
   /** Takes back the last drink (an empty list stays empty). */

@@ -3,6 +3,7 @@ import { Box, Icon, Text } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { cssUrl } from '@/config/styleValues';
+import { pageToast } from '@/host/toast/pageToast';
 import { Subscription } from '@/runtime/subscription';
 import { header3Defaults, TIP_IMAGE, type Header3Config } from './defaults';
 import { checkIsTimer, countdownText, subscribeCountdown } from './countdown';
@@ -20,10 +21,6 @@ const START: Shown = { ml: 0, cup: 0, goal: DAY_GOAL };
 
 export const DONE_TEXT = '今日已完成~';
 export const WAIT_TEXT = '请过段时间打卡~';
-
-function toast(text: string): void {
-  if (typeof window !== 'undefined' && typeof window.showToast === 'function') window.showToast({ text });
-}
 
 type MarkerKind = 'next' | 'target' | 'drunk' | 'waiting';
 
@@ -79,12 +76,12 @@ export default function Header3({ configs }: ModuleProps) {
       setShown(day);
     }
     if (current.cup >= current.goal || day.cup >= day.goal) {
-      toast(DONE_TEXT);
+      pageToast(DONE_TEXT);
       return;
     }
     if (countdownText() !== '') {
       if (firstOfDay) insertDay(day);
-      toast(WAIT_TEXT);
+      pageToast(WAIT_TEXT);
       return;
     }
     const counted = withCup(day);
