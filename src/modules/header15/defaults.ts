@@ -56,3 +56,5 @@ export const IMAGES = {
 export function stepImage(n: number): string {
   return cdnUrl(`/web_static_assets/sports/mu_${n}.jpg`);
 }
+
+export default defaultConfig;

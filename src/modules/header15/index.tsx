@@ -4,7 +4,7 @@ import { withDefaults } from '@/config/overlay';
 import type { ModuleProps } from '@/config/types';
 import { defaultConfig, type Header15Entry, type TabItem } from './defaults';
 import { seriesOf } from './progress';
-import Sports from './sports';
+import Sports from './Sports';
 import styles from './header15.module.css';
 
 /** Strength-training programme: a title and one card per series; a card opens its progression page. */

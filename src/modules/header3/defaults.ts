@@ -40,5 +40,12 @@ export const header3Defaults: Header3Config = {
   targetImg: { type: 1, iconSrc: image('water_header_star.png') },
 };
 
+/** Toast of a tap once the day's goal is reached. */
+export const DONE_TEXT = '今日已完成~';
+/** Toast of a tap during the cool-down after a cup. */
+export const WAIT_TEXT = '请过段时间打卡~';
+
 /** Background of the (transparent) tip bubble above the figures. */
 export const TIP_IMAGE = image('water_header_pop.png');
+
+export default header3Defaults;

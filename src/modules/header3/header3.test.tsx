@@ -1,7 +1,8 @@
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
 import { LocalStorageDB, type DbResult } from '@/runtime/db/localStorageDB';
 import { Subscription } from '@/runtime/subscription';
-import Header3, { markerKind } from './index';
+import Header3 from './index';
+import { markerKind } from './markers';
 import { countdownLabel } from './countdown';
 import { DBName, ymdOf } from './store';
 

@@ -5,9 +5,10 @@ import { withDefaults } from '@/config/overlay';
 import { cssUrl } from '@/config/styleValues';
 import { pageToast } from '@/host/toast/pageToast';
 import { Subscription } from '@/runtime/subscription';
-import { header3Defaults, TIP_IMAGE, type Header3Config } from './defaults';
+import { DONE_TEXT, header3Defaults, TIP_IMAGE, WAIT_TEXT, type Header3Config } from './defaults';
 import { checkIsTimer, countdownText, subscribeCountdown } from './countdown';
 import { CUP_ML, DAY_GOAL, insertDay, newDay, readDay, saveDay, withCup, ymdOf } from './store';
+import Cups from './Cups';
 import styles from './header3.module.css';
 
 /** What the module shows: the day's intake and goal. */
@@ -18,18 +19,6 @@ interface Shown {
 }
 
 const START: Shown = { ml: 0, cup: 0, goal: DAY_GOAL };
-
-export const DONE_TEXT = '今日已完成~';
-export const WAIT_TEXT = '请过段时间打卡~';
-
-type MarkerKind = 'next' | 'target' | 'drunk' | 'waiting';
-
-/** The marker of cup position `i` for `cup` cups drunk out of `goal`. */
-export function markerKind(i: number, cup: number, goal: number): MarkerKind {
-  if (i === cup) return 'next';
-  if (i === goal - 1) return 'target';
-  return i < cup ? 'drunk' : 'waiting';
-}
 
 /** Drink-water check-in: today's intake against the day's goal, a check-in button and a cup strip. */
 export default function Header3({ configs }: ModuleProps) {
@@ -141,34 +130,7 @@ export default function Header3({ configs }: ModuleProps) {
             )}
           </Box>
         </div>
-        <div className={styles.strip} data-flex="main:justify cross:center">
-          <Box config={cfg.line} />
-          {Array.from({ length: goal }, (_, i) => {
-            const kind = markerKind(i, shown.cup, goal);
-            if (kind === 'next') {
-              return (
-                <div key={i} className={`${styles.marker} ${styles.next}`} data-marker={kind}>
-                  <Icon className={styles.nextIcon} config={cfg.finishedImg} />
-                </div>
-              );
-            }
-            if (kind === 'target') {
-              return (
-                <div key={i} className={styles.marker} data-marker={kind}>
-                  <Icon className={styles.targetIcon} config={cfg.targetImg} />
-                </div>
-              );
-            }
-            const drunk = kind === 'drunk';
-            return (
-              <div key={i} data-marker={kind}>
-                <Box className={`${styles.marker} ${styles.round}`} config={drunk ? cfg.actived : cfg.unactived}>
-                  <Icon className={styles.markerIcon} config={drunk ? cfg.activedImg : cfg.unactivedImg} />
-                </Box>
-              </div>
-            );
-          })}
-        </div>
+        <Cups cfg={cfg} cup={shown.cup} goal={goal} />
       </Box>
     </div>
   );

@@ -47,3 +47,5 @@ export interface GradientPair {
 
 export const DEFAULT_COLOR: GradientPair = { start: '#FE8364', end: '#FED1A9' };
 export const DEFAULT_AWARD = '恭喜获得1颗星';
+
+export default module10Defaults;

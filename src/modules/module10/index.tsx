@@ -2,19 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
-import { cssUrl, num, safeColor } from '@/config/styleValues';
-import {
-  DEFAULT_AWARD,
-  DEFAULT_COLOR,
-  module10Defaults,
-  type GradientPair,
-  type Module10Config,
-  type TitleRow,
-} from './defaults';
+import { cssUrl, safeColor } from '@/config/styleValues';
+import { DEFAULT_AWARD, DEFAULT_COLOR, module10Defaults, type GradientPair, type Module10Config } from './defaults';
 import { readStarTotal } from './store';
+import { currentTitle, titleRows } from './titles';
+import TitleItems from './TitleItems';
 import styles from './module10.module.css';
 
-export interface Module10Props extends ModuleProps {
+interface Module10Props extends ModuleProps {
   /** Variant 1 to 4; wins over the configured `type`. */
   type?: unknown;
   /** The two colours of the reward dialog's button gradient. */
@@ -23,48 +18,6 @@ export interface Module10Props extends ModuleProps {
   resContent?: ReactNode;
   /** Called when a dialog is closed. */
   onCloseDialog?: () => void;
-}
-
-/** The title rows in the order of their keys (a list in list order). */
-export function titleRows(data: unknown): TitleRow[] {
-  if (!data || typeof data !== 'object') return [];
-  const values = Array.isArray(data) ? data : Object.keys(data).map((k) => (data as Record<string, unknown>)[k]);
-  return values.filter((row): row is TitleRow => !!row && typeof row === 'object');
-}
-
-/** Row of the current title: fixed thresholds 21 and 90, whatever the rows' own `star` say. */
-export function levelOf(total: number): number {
-  if (total < 21) return 0;
-  if (total < 90) return 1;
-  return 2;
-}
-
-/** The row a title dialog shows: the level's, or the highest there is when the list is shorter. */
-export function currentTitle(rows: TitleRow[], total: number): TitleRow | undefined {
-  return rows.length ? rows[Math.min(levelOf(total), rows.length - 1)] : undefined;
-}
-
-/** "total/needed"; the card limits the total to what the title needs. */
-export function countText(total: number, star: unknown, limited: boolean): string {
-  const needed = num(star);
-  const shownTotal = limited && needed !== undefined ? Math.min(total, needed) : total;
-  return `${shownTotal}/${needed ?? (typeof star === 'string' ? star : '')}`;
-}
-
-function TitleItems({ rows, total, limited }: { rows: TitleRow[]; total: number; limited: boolean }) {
-  return (
-    <div className={styles.items} data-flex="main:justify cross:center">
-      {rows.map((row, i) => (
-        <div key={i} className={styles.item} data-role="title-item">
-          <img className={styles.badge} src={typeof row.img === 'string' && row.img ? row.img : undefined} alt="" />
-          <Text config={row.title} />
-          <div className={styles.count} data-role="count">
-            {countText(total, row.star, limited)}
-          </div>
-        </div>
-      ))}
-    </div>
-  );
 }
 
 /** Star achievements: a reward dialog, a title dialog, an all-titles dialog or an all-titles card. */

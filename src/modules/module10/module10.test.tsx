@@ -1,5 +1,6 @@
 import { fireEvent, render, type RenderResult } from '@testing-library/react';
-import Module10, { countText, currentTitle, levelOf, titleRows } from './index';
+import Module10 from './index';
+import { countText, currentTitle, levelOf, titleRows } from './titles';
 import { module10Defaults, type TitleRow } from './defaults';
 
 const entry = { id: 1700000000000, name: 'module10', desc: '卡片/星星成就/奖励弹窗' };

@@ -48,3 +48,5 @@ export const ASSETS = {
   del: asset('module_heat_delete.png'),
   noData: asset('module_heat_nodata.png'),
 };
+
+export default module35Defaults;

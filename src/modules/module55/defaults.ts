@@ -16,3 +16,5 @@ export const module55Defaults: Module55Config = {
 
 /** The close icon under the dialog. */
 export const CLOSE_ICON = cdnUrl('/web_static_assets/common/module270/ic_exit.png');
+
+export default module55Defaults;

@@ -1,31 +1,12 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { Text } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { CLOSE_ICON, module55Defaults, type Module55Config } from './defaults';
 import { POSTURES, type Posture } from './postures';
+import InstructionText from './InstructionText';
 import styles from './module55.module.css';
-
-const LINE_BREAK = /<br\s*\/?>/i;
-
-/**
- * The instructions as lines: the texts carry their line breaks as "<br/>" elements, which are
- * drawn as real line breaks (the rest of the text is shown as text).
- */
-export function InstructionText({ content }: { content: string }) {
-  const lines = content.split(LINE_BREAK);
-  return (
-    <>
-      {lines.map((line, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <br /> : null}
-          {line}
-        </Fragment>
-      ))}
-    </>
-  );
-}
 
 /** Chair yoga: a titled grid of eight postures; a tap opens the posture's instructions. */
 export default function Module55({ configs }: ModuleProps) {

@@ -4,7 +4,7 @@ import { Dialog, Toast } from 'antd-mobile';
 import { dsbUtils } from '@/host/dsbUtils';
 import Module58 from './index';
 import { LOG_KEY, PLAN_KEY } from './store';
-import { DELETE_CONFIRM } from './style1';
+import { DELETE_CONFIRM } from './style1/Style1';
 import { CLOSE_DELAY_MS, INCOMPLETE, SAVED } from './style2/EditModal';
 
 const entry = (extra: Record<string, unknown> = {}) => ({

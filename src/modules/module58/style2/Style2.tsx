@@ -9,8 +9,6 @@ import { loadPlan, newPlan, type WeightPlan } from '../store';
 import EditModal from './EditModal';
 import styles from './style2.module.css';
 
-export { initData } from '../store';
-
 /** Percent text of a share, without binary noise. */
 const percent = (share: number) => `${Math.round(share * 10000) / 100}%`;
 

@@ -4,7 +4,7 @@ import { Box, Button, Text } from '@/components/common';
 import { isNumber } from '@/host/types';
 import { IMAGES, stepImage, type Header15Settings } from './defaults';
 import { applyFinish, buildProgress, finishRefusal, isUnlocked, type Progress } from './progress';
-import Setting from './setting';
+import Setting from './Setting';
 import { addDoneStep, readDoneSteps } from './store';
 import { say } from './toast';
 import styles from './header15.module.css';
