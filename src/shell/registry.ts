@@ -41,6 +41,8 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module58: () => import('@/modules/module58'),
   module55: () => import('@/modules/module55'),
   module35: () => import('@/modules/module35'),
+  module139: () => import('@/modules/module139'),
+  header19: () => import('@/modules/header19'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
