@@ -44,6 +44,15 @@ async function toast(page: Page, text: string): Promise<void> {
   );
 }
 
+/** Waits until a field shows `value` (fields fill after the opening renders). */
+async function waitValue(field: ReturnType<Page['locator']>, value: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while ((await field.inputValue()) !== value) {
+    if (Date.now() > deadline) assert.equal(await field.inputValue(), value);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** Makes every write of `key` fail as a full storage does. */
 const refuseWrites = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -85,7 +94,7 @@ test('archive: empty state, the add refusal, a name-only save, and reopening sho
 
   // Pick the picker's default day (today, 1 January 2027): the sign follows; then type one over it.
   await role(page, 'info-edit').click();
-  assert.equal(await info.locator('[data-role="name"] input').inputValue(), '小明');
+  await waitValue(info.locator('[data-role="name"] input'), '小明');
   await info.locator('[data-role="sex"] input').fill('男');
   await info.locator('[data-role="sign"] input').fill('随便');
   await info.locator('[data-role="birthday"]').click();
@@ -100,7 +109,7 @@ test('archive: empty state, the add refusal, a name-only save, and reopening sho
   await role(page, 'info-edit').click();
   await info.locator('[data-role="close"]').click();
   await role(page, 'info-edit').click();
-  assert.equal(await info.locator('[data-role="sex"] input').inputValue(), '男');
+  await waitValue(info.locator('[data-role="sex"] input'), '男');
   assert.equal(await info.locator('[data-role="sign"] input').inputValue(), '摩羯座');
   await info.locator('[data-role="save"] > div').click();
   await info.waitFor({ state: 'detached' });
@@ -148,6 +157,27 @@ test('archive: editing keeps an entry’s id and place, deleting asks first, sav
   await entry.locator('[data-role="save"] > div').click();
   await toast(page, '请输入必要的信息再保存哦！');
   await entry.locator('[data-role="close"]').click();
+
+  // The range picker's confirmed choice (its default position: the current year, 1 January)
+  // becomes the range; the new entry goes at the end with the time as its id.
+  await role(page, 'grow-add').click();
+  await entry.locator('[data-role="where"] input').fill('小学');
+  await entry.locator('[data-role="range"]').click();
+  await page.locator('.adm-picker-header-title', { hasText: '添加时间段' }).waitFor();
+  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  const year = await page.evaluate(() => new Date().getFullYear());
+  assert.equal(await entry.locator('[data-role="range"]').innerText(), `${year}.1.1-${year}.1.1`);
+  const before = await page.evaluate(() => Date.now());
+  await entry.locator('[data-role="save"] > div').click();
+  await entry.waitFor({ state: 'detached' });
+  record = await storedJson(page, 'module286_data');
+  assert.equal(record.list.length, 3);
+  assert.deepEqual(Object.keys(record.list[2]), ['id', 'dateRange', 'where', 'more']);
+  assert.equal(record.list[2].dateRange, `${year},1,1,${year},1,1`);
+  assert.ok(record.list[2].id >= before);
+  await role(page, 'entry-delete').nth(2).locator('img').click();
+  await page.locator('.adm-dialog-button', { hasText: '确定' }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-role="entry"]').length === 2);
 
   // Cancelled, then confirmed deletion.
   await role(page, 'entry-delete').nth(1).locator('img').click();
@@ -213,7 +243,7 @@ test('diary: create under a set clock, refuse an empty field, edit keeps id and 
   await page.clock.setSystemTime(new Date(2021, 2, 7, 9, 0));
   await role(page, 'entry-card').first().click();
   const editor = role(page, 'diary-editor');
-  assert.equal(await editor.locator('[data-role="content"] textarea').inputValue(), '今天去了公园');
+  await waitValue(editor.locator('[data-role="content"] textarea'), '今天去了公园');
   assert.equal(await role(page, 'heading').innerText(), '2021-03-07');
   await writeDiary(page, { content: '改过的正文' });
   await toast(page, '保存成功！');
@@ -251,11 +281,17 @@ test('diary: a custom heading, and a refused write keeps the editor open with wh
   const { page } = o;
   await role(page, 'add-card').click();
   assert.equal(await role(page, 'heading').innerText(), '今天的故事');
+  // The page keeps its tables in the host's storage; the diary stays in local storage.
+  await writeDiary(page, { weather: '阴', mood: '好', content: '第一篇' });
+  await toast(page, '保存成功！');
+  assert.equal((await storedJson(page, 'module291_data')).length, 1);
+  assert.ok(!(await o.hostCalls()).some((c) => c.raw.includes('module291')));
+  await role(page, 'add-card').click();
   await refuseWrites(page, 'module291_data');
   await writeDiary(page, { weather: '晴', mood: '好', content: '写不进去' });
   await toast(page, '保存失败，请稍后再试');
   assert.equal(await role(page, 'diary-editor').locator('[data-role="content"] textarea').inputValue(), '写不进去');
-  assert.equal(await stored(page, 'module291_data'), null);
+  assert.equal((await storedJson(page, 'module291_data')).length, 1);
   await o.close();
 });
 
