@@ -100,6 +100,7 @@ export default function PageShell(props: PageProps) {
       {truthy(pageInfo.showBack) ? (
         <Icon
           className={styles.back}
+          dataRole="back"
           config={backIcon}
           src={cdnUrl(BACK_IMAGE)}
           style={{ left: remOf(pageInfo.backIconLeft), top: remOf(pageInfo.backIconTop) }}
