@@ -115,6 +115,39 @@ describe('outcomes against the stub services', () => {
   });
 });
 
+describe('which replies are accepted', () => {
+  const D = { n: 1 };
+  it.each<[string, unknown, boolean, boolean]>([
+    // reply, accepted, success called
+    ['result 1/0', { result: { status: 1, errorcode: 0 }, data: D }, true, false],
+    ['success true, code 0', { success: true, code: 0, data: D }, true, true],
+    ['success true, code "0"', { success: true, code: '0', data: D }, true, true],
+    ['result status "1" as text', { result: { status: '1', errorcode: 0 }, data: D }, false, false],
+    ['result errorcode "0" as text', { result: { status: 1, errorcode: '0' }, data: D }, false, false],
+    ['result errorcode 1', { result: { status: 1, errorcode: 1 }, data: D }, false, false],
+    ['result status 0', { result: { status: 0, errorcode: 0 }, data: D }, false, false],
+    ['success false, code 0', { success: false, code: 0, data: D }, false, false],
+    ['success true, code 1', { success: true, code: 1, data: D }, false, false],
+    ['code 0 without success', { code: 0, data: D }, false, false],
+    ['an empty record', {}, false, false],
+  ])('%s', async (_name, reply, accepted, successCalled) => {
+    stubs.route('/__stub/reply', (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(reply));
+    });
+    const { journal, config } = traced({ url: '/__stub/reply' });
+    const value = await mod.request(config);
+    if (accepted) {
+      expect(value).toEqual(D);
+      expect(journal).toEqual(successCalled ? [['success', D], ['finally']] : [['finally']]);
+    } else {
+      // refused: fail gets the whole reply, and so does the caller
+      expect(value).toEqual(reply);
+      expect(journal).toEqual([['fail', reply], ['finally']]);
+    }
+  });
+});
+
 describe('time-out', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -254,6 +287,22 @@ describe('logging', () => {
       expect(text).not.toContain('Authorization');
     },
   );
+
+  it('masks phead wherever the body carries it: in data and beside it', async () => {
+    stubs.config.data = { ok: true };
+    await mod.request({
+      url: '/__stub/refuse',
+      data: { q: 2, phead: { access_token: 'IN-DATA-TOKEN' } },
+      phead: { access_token: PHEAD_TOKEN },
+      otherData: { phead: { access_token: 'BESIDE-TOKEN' }, extra: 'kept' },
+    });
+    const sent = stubs.received[0].json as any;
+    expect(sent.data.phead).toEqual({ access_token: PHEAD_TOKEN });
+    expect(sent.phead).toEqual({ access_token: 'BESIDE-TOKEN' });
+    const text = consoleText();
+    expect(text).toContain('"extra":"kept"');
+    for (const secret of [PHEAD_TOKEN, 'IN-DATA-TOKEN', 'BESIDE-TOKEN']) expect(text).not.toContain(secret);
+  });
 
   it('logs success and refusal lines on a test host, nothing on another host', async () => {
     await mod.request({ url: '/__stub/success' });
