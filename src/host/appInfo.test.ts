@@ -216,6 +216,47 @@ describe('AppInfo helpers', () => {
     expect(AppInfo.removePheadphoneId({ signatureD: 'S', phoneid: 'P', deviceId: '' })).toEqual({ signatureD: 'S', deviceId: '' });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['both plain ids go with signatureD', { signatureD: 'S', deviceId: 'D', phoneid: 'P', prdId: '1' }, { signatureD: 'S', prdId: '1' }],
+    ['only deviceId present', { signatureD: 'S', deviceId: 'D' }, { signatureD: 'S' }],
+    ['only phoneid present', { signatureD: 'S', phoneid: 'P' }, { signatureD: 'S' }],
+    ['empty ids are kept', { signatureD: 'S', deviceId: '', phoneid: '' }, { signatureD: 'S', deviceId: '', phoneid: '' }],
+    ['an empty signatureD keeps both', { signatureD: '', deviceId: 'D', phoneid: 'P' }, { signatureD: '', deviceId: 'D', phoneid: 'P' }],
+    ['no signatureD keeps both', { deviceId: 'D', phoneid: 'P' }, { deviceId: 'D', phoneid: 'P' }],
+  ])('removal rule: %s, in the header copy and in a flat copy', (_name, record, expected) => {
+    const header = { Authorization: JSON.stringify(record) };
+    expect(JSON.parse(AppInfo.removeHeadersDeviceId(header).Authorization)).toEqual(expected);
+    expect(AppInfo.removePheadphoneId(record)).toEqual(expected);
+    // copies: the given records are untouched
+    expect(JSON.parse(header.Authorization)).toEqual(record);
+  });
+
+  it('a header built with signatureD and a plain device id loses the id in its copy only', () => {
+    host({ signatureD: 'SD', prdid: '6001', phoneid: 'PLAIN-9' }, {});
+    const header = AppInfo.getHeader();
+    expect(JSON.parse(header.Authorization).deviceId).toBe('PLAIN-9');
+    const copy = JSON.parse(AppInfo.removeHeadersDeviceId(header).Authorization);
+    expect(copy).not.toHaveProperty('deviceId');
+    expect(copy).not.toHaveProperty('phoneid');
+    expect(copy).toMatchObject({ signatureD: 'SD', prdId: '6001' });
+  });
+
+  it.each([
+    ['DEBUG_PHEAD', 'phead'],
+    ['DEBUG_ADHEAD', 'adHead'],
+  ] as const)('a built-in %s that is not JSON logs its fixed text and leaves the record absent', (name, what) => {
+    const original = settings[name];
+    (settings as Record<string, string>)[name] = '{broken sample';
+    try {
+      host('', '');
+      const ins = AppInfo.getIns();
+      expect(what === 'phead' ? ins.getPhead() : ins.getAdHead()).toBeNull();
+      expect(console.error).toHaveBeenCalledWith(`内置的 ${what} 样例不是有效的 JSON`);
+    } finally {
+      (settings as Record<string, string>)[name] = original;
+    }
+  });
+
   it('returns a header that is not JSON unchanged, logging only a fixed message', () => {
     const header = { Authorization: '{"token":"SECRET"' };
     expect(AppInfo.removeHeadersDeviceId(header)).toBe(header);
