@@ -115,7 +115,7 @@ export interface ModulePageOptions extends Omit<OpenOptions, 'afterHost'> {
   /** Query of the page address, with its "?". */
   query?: string;
   /** Runs before the page is opened: routes, request listeners. */
-  prepare?: (page: Page) => Promise<void> | void;
+  prepare?: (page: Page) => unknown;
 }
 
 /** A script that writes `texts` through `write(key, text)` once per tab (the first http or file page). */
@@ -140,7 +140,10 @@ export async function openModulePage(infoId: string, opts: ModulePageOptions = {
   const before = [seedOnce('__e2eSeeded', seed, '(k, v) => localStorage.setItem(k, v)'), open.before ?? '']
     .filter(Boolean)
     .join('\n');
-  const afterHost = [seedOnce('__e2eHostSeeded', hostSeed, '(k, v) => window.__devhost.hostStorage.set(k, v)'), host ?? '']
+  const afterHost = [
+    seedOnce('__e2eHostSeeded', hostSeed, '(k, v) => window.__devhost.hostStorage.set(k, v)'),
+    host ?? '',
+  ]
     .filter(Boolean)
     .join('\n');
   const o = await openPage('about:blank', { ...open, before, afterHost });
