@@ -6,22 +6,28 @@ import { adjustQueryParams, getServerSideProps1 } from './loader';
 import { decodeOnce } from '@/host/urlOperation';
 
 const ID = 'c0ffee00c0ffee00c0ffee00c0ffee00';
+const ABS_ID = 'c0ffee00c0ffee00c0ffee00c0ffee01';
 const mutable = settings as unknown as Record<string, unknown>;
 const saved = { serviceHost: settings.serviceHost, cdnHost: settings.cdnHost, hostScheme: settings.hostScheme };
 
 let stubs: Awaited<ReturnType<typeof startStubServices>>;
-const route = pageConfigRoute({
-  pages: {
-    [ID]: {
-      pageInfo: { title: '生成', pageBg: { type: 3, bgImage: '/vellspan/web_static_assets/a/bg.png' } },
-      configs: [{ name: 'module2', img: '/dorvane/a.png', abs: 'https://img.example.cn/dorvane/b.png' }],
-    },
+const pages: Record<string, { pageInfo: unknown; configs: Record<string, unknown>[] }> = {
+  [ID]: {
+    pageInfo: { title: '生成', pageBg: { type: 3, bgImage: '/vellspan/web_static_assets/a/bg.png' } },
+    configs: [{ name: 'module2', img: '/dorvane/a.png', abs: 'https://img.example.cn/dorvane/b.png' }],
   },
-});
+  [ABS_ID]: {
+    pageInfo: { pageBg: { type: 3, bgImage: 'https://service.invalid/vellspan/web_static_assets/a/bg.png' } },
+    configs: [{ name: 'module2', rel: '/dorvane/b.png' }],
+  },
+};
+const route = pageConfigRoute({ pages });
 
 beforeAll(async () => {
   stubs = await startStubServices({ routes: { '/tool-nobrel-service/open/fakeTabModule/getFakeTabModuleConfig': route } });
   Object.assign(mutable, { serviceHost: stubs.host, cdnHost: 'cdn.example.cn', hostScheme: 'http://' });
+  // an address already absolute on the preview host (whose name does not end in "cn")
+  pages[ABS_ID].configs[0].img = `http://${stubs.host}/dorvane/a.png`;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -50,6 +56,14 @@ describe('page generation from the page configuration service', () => {
     expect(got.method).toBe('GET');
     expect(got.query).toEqual({ urlId: ID });
     expect(got.headers.authorization).toBeTruthy();
+  });
+
+  it('keeps an address that is already absolute on a host that does not end in "cn"', async () => {
+    const { props } = await getServerSideProps1({ query: { infoId: ABS_ID }, req: { headers: {} } });
+    expect(props.pageInfo).toEqual({ pageBg: { type: 3, bgImage: 'https://service.invalid/vellspan/web_static_assets/a/bg.png' } });
+    expect(props.configs).toEqual([
+      { name: 'module2', rel: `http://${stubs.host}/dorvane/b.png`, img: `http://${stubs.host}/dorvane/a.png` },
+    ]);
   });
 
   it.each([

@@ -44,6 +44,23 @@ describe('page configuration files', () => {
 });
 
 describe('asset paths', () => {
+  it('keeps an absolute address in a page file and makes the relative one absolute', () => {
+    const bg = { bgImage: 'https://service.invalid/dorvane/bg.png' };
+    const dir = dirWith({
+      [`${ID}.json`]: JSON.stringify({
+        pageInfo: { pageBg: bg },
+        configs: [{ name: 'module2', a: 'http://127.0.0.1:4182/dorvane/a.png', b: '/dorvane/b.png' }],
+      }),
+    });
+    expect(readConfiguration(ID, dir)).toEqual({
+      pageInfo: { pageBg: bg },
+      configs: [
+        { name: 'module2', a: 'http://127.0.0.1:4182/dorvane/a.png', b: `${settings.hostScheme}${settings.serviceHost}/dorvane/b.png` },
+      ],
+    });
+  });
+
+
   const service = `${settings.hostScheme}${settings.serviceHost}`;
   const cdn = `${settings.hostScheme}${settings.cdnHost}`;
   it.each([
@@ -52,6 +69,12 @@ describe('asset paths', () => {
     ['https://img.example.cn/dorvane/a.png', 'https://img.example.cn/dorvane/a.png'],
     ['https://cdn.example.cn/vellspan/web_static_assets/x.png', 'https://cdn.example.cn/vellspan/web_static_assets/x.png'],
     ['/web_static_assets/x.png', '/web_static_assets/x.png'],
+    // already absolute on a host that does not end in "cn": kept exactly as written
+    ['https://service.invalid/dorvane/a.png', 'https://service.invalid/dorvane/a.png'],
+    ['http://127.0.0.1:4100/dorvane/a.png', 'http://127.0.0.1:4100/dorvane/a.png'],
+    ['//img.example.com/vellspan/web_static_assets/x.png', '//img.example.com/vellspan/web_static_assets/x.png'],
+    ['https://img.example.com/a/dorvane/b.png?u=/dorvane/c.png', 'https://img.example.com/a/dorvane/b.png?u=/dorvane/c.png'],
+    ['url(https://img.example.com/dorvane/a.png) url(/dorvane/b.png)', `url(https://img.example.com/dorvane/a.png) url(${service}/dorvane/b.png)`],
   ])('%s → %s', (input, expected) => {
     expect(rewriteAssetPaths(`{"img":"${input}"}`)).toBe(`{"img":"${expected}"}`);
   });
