@@ -90,6 +90,39 @@ describe('page generation from the page configuration service', () => {
     await expect(adjustQueryParams({}, '{}', [], ID)).rejects.toThrow(`page ${ID}: the page configuration service did not answer`);
   });
 
+  it.each([
+    // LOCAL, SERV_ENV, NEXT_PUBLIC_LOCAL, NEXT_PUBLIC_SERV_ENV → isDebug, caller's headers passed on
+    ['', '', '', '', false, true],
+    ['', 'test', '', '', true, true],
+    ['', 'release', '', '', false, true],
+    ['1', '', '', '', true, false],
+    ['', '', '1', '', true, false],
+    ['', '', '', 'test', true, true],
+  ])(
+    'LOCAL %o, SERV_ENV %o (aliases %o, %o): debug %s, headers passed on %s',
+    async (local, servEnv, aliasLocal, aliasServEnv, isDebug, passed) => {
+      const env = {
+        LOCAL: local,
+        SERV_ENV: servEnv,
+        NEXT_PUBLIC_LOCAL: aliasLocal,
+        NEXT_PUBLIC_SERV_ENV: aliasServEnv,
+        NEXT_PUBLIC_SERVICE_HOST: stubs.host,
+        NEXT_PUBLIC_HOST_SCHEME: 'http://',
+      };
+      for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+      vi.resetModules();
+      try {
+        const fresh = await import('./loader');
+        const { props } = await fresh.getServerSideProps1({ query: { infoId: ID }, req: { headers: { 'x-caller': 'gen' } } });
+        expect(props.isDebug).toBe(isDebug);
+        expect(stubs.received.at(-1)!.headers['x-caller']).toBe(passed ? 'gen' : undefined);
+      } finally {
+        vi.unstubAllEnvs();
+        vi.resetModules();
+      }
+    },
+  );
+
   it('builds a page from the query alone when no id is given', async () => {
     const pageConfig = encodeURIComponent('{"title":"q"}');
     expect((await getServerSideProps1({ query: { pageConfig, infos: '[]' }, req: { headers: {} } })).props).toMatchObject({
