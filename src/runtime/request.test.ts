@@ -233,6 +233,19 @@ describe('what is sent', () => {
     expect(stubs.received[0].headers.authorization).toBe('{"own":1}');
   });
 
+  it('sends nothing when the identity header cannot be built: fail once with its error, then finally, and resolves', async () => {
+    const { AppInfo } = await import('@/host/appInfo');
+    const refused = new Error('设备号解密失败');
+    vi.mocked(AppInfo.getHeader).mockImplementationOnce(() => {
+      throw refused;
+    });
+    const { journal, config } = traced({});
+    await expect(mod.request(config)).resolves.toBeUndefined();
+    expect(journal).toEqual([['fail', refused], ['finally']]);
+    await flushIo();
+    expect(stubs.received).toHaveLength(0);
+  });
+
   it('rejects without sending when the body cannot be written as JSON', async () => {
     await expect(mod.request({ url: '/__stub/result', data: { n: BigInt(1) } })).rejects.toThrow();
     expect(stubs.received).toHaveLength(0);

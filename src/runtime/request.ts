@@ -5,7 +5,8 @@
  *
  * Per call exactly one of `success` and `fail` may run, and `finally` runs once. It resolves and
  * does not reject on service or transport failures: to the reply's `data` when accepted, to the
- * whole reply when refused, to nothing after a transport failure, unreadable reply or time-out.
+ * whole reply when refused, to nothing after a transport failure, unreadable reply or time-out,
+ * and to nothing, with nothing sent, when the identity header cannot be built.
  * Request headers never reach the log; on test hosts the logged body hides `phead`.
  */
 import { AppInfo } from '@/host/appInfo';
@@ -131,7 +132,16 @@ export async function request<T = any>(config: RequestConfig<T>): Promise<any> {
     fail,
   } = config;
   const fullUrl = serviceUrl(url);
-  const identity = authorization ? { Authorization: JSON.stringify(authorization) } : AppInfo.getHeader();
+  let identity: { Authorization: string };
+  try {
+    identity = authorization ? { Authorization: JSON.stringify(authorization) } : AppInfo.getHeader();
+  } catch (err) {
+    // No identity to sign with (no device id, or one that does not decrypt): nothing is sent.
+    console.error('CATCH-ERROR:', err, fullUrl);
+    callSafely('fail', fail, err);
+    callSafely('finally', config.finally);
+    return undefined;
+  }
 
   const { phead: _replaced, ...payload } = data ?? {};
   const body: Record<string, any> = {
