@@ -228,6 +228,22 @@ describe('what is sent', () => {
     expect(stubs.received[0].headers).toEqual(expect.objectContaining(expected));
   });
 
+  it.each([
+    ['__stub/result', '/__stub/result'],
+    ['@evil.example/__stub/result', '/@evil.example/__stub/result'],
+    ['.evil.example/x', '/.evil.example/x'],
+    [':9/__stub/result', '/:9/__stub/result'],
+    ['https://evil.example/x', '/https://evil.example/x'],
+    ['?a=1', '/?a=1'],
+  ])('a url without a leading "/" (%s) is a path on the service host', async (url, path) => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await mod.request({ url, hideToast: true });
+    const sentTo = new URL(String(fetchSpy.mock.calls[0][0]));
+    expect(sentTo.host).toBe(stubs.host);
+    expect(sentTo.href).toBe(`http://${stubs.host}${path}`);
+    if (url === '__stub/result') expect(stubs.received[0].path).toBe('/__stub/result');
+  });
+
   it('the authorization option replaces the identity record', async () => {
     await mod.request({ url: '/__stub/result', authorization: { own: 1 } });
     expect(stubs.received[0].headers.authorization).toBe('{"own":1}');

@@ -97,6 +97,15 @@ function mergeHeaders(...sources: Array<object | undefined>): Record<string, str
   return merged;
 }
 
+/**
+ * The caller's `url` as a path on the service host: one without a leading "/" ("api/x",
+ * "evil.example/x", "@evil.example/x", "https://…") gets one, so no `url` can change the host.
+ */
+function servicePath(url: unknown): string {
+  const text = url === undefined || url === null ? '' : String(url);
+  return text.startsWith('/') ? text : `/${text}`;
+}
+
 /** Runs one of the caller's callbacks; what it throws is logged and goes no further. */
 function callSafely(name: string, fn: ((arg?: any) => void) | undefined, arg?: unknown): void {
   if (typeof fn !== 'function') return;
@@ -131,7 +140,7 @@ export async function request<T = any>(config: RequestConfig<T>): Promise<any> {
     success,
     fail,
   } = config;
-  const fullUrl = serviceUrl(url);
+  const fullUrl = serviceUrl(servicePath(url));
   let identity: { Authorization: string };
   try {
     identity = authorization ? { Authorization: JSON.stringify(authorization) } : AppInfo.getHeader();
