@@ -11,6 +11,9 @@ const mutable = settings as unknown as Record<string, unknown>;
 const saved = { serviceHost: settings.serviceHost, cdnHost: settings.cdnHost, hostScheme: settings.hostScheme };
 
 let stubs: Awaited<ReturnType<typeof startStubServices>>;
+/** Another host that answers the same configurations; the service may redirect to it. */
+let other: Awaited<ReturnType<typeof startStubServices>>;
+let redirectTo = '';
 const pages: Record<string, { pageInfo: unknown; configs: Record<string, unknown>[] }> = {
   [ID]: {
     pageInfo: { title: '生成', pageBg: { type: 3, bgImage: '/vellspan/web_static_assets/a/bg.png' } },
@@ -24,7 +27,16 @@ const pages: Record<string, { pageInfo: unknown; configs: Record<string, unknown
 const route = pageConfigRoute({ pages });
 
 beforeAll(async () => {
-  stubs = await startStubServices({ routes: { '/tool-nobrel-service/open/fakeTabModule/getFakeTabModuleConfig': route } });
+  other = await startStubServices({ routes: { '/tool-nobrel-service/open/fakeTabModule/getFakeTabModuleConfig': route } });
+  stubs = await startStubServices({
+    routes: {
+      '/tool-nobrel-service/open/fakeTabModule/getFakeTabModuleConfig': (req, res, info) => {
+        if (!redirectTo) return route(req, res, info);
+        res.writeHead(302, { Location: redirectTo + (req.url ?? '') });
+        res.end();
+      },
+    },
+  });
   Object.assign(mutable, { serviceHost: stubs.host, cdnHost: 'cdn.example.cn', hostScheme: 'http://' });
   // an address already absolute on the preview host (whose name does not end in "cn")
   pages[ABS_ID].configs[0].img = `http://${stubs.host}/dorvane/a.png`;
@@ -34,10 +46,12 @@ beforeAll(async () => {
 afterAll(async () => {
   Object.assign(mutable, saved);
   await stubs.close();
+  await other.close();
   vi.restoreAllMocks();
 });
 afterEach(() => {
   route.state.down = false;
+  redirectTo = '';
 });
 
 describe('page generation from the page configuration service', () => {
@@ -122,6 +136,15 @@ describe('page generation from the page configuration service', () => {
       }
     },
   );
+
+  it('fails a page whose service redirects to another host, and the other host gets nothing', async () => {
+    redirectTo = `http://${other.host}`;
+    const phead = JSON.stringify({ prdId: '6001', token: 'generating identity' });
+    await expect(getServerSideProps1({ query: { infoId: ID }, req: { headers: { phead } } })).rejects.toThrow(
+      `page ${ID}: the page configuration service did not answer (redirect refused: it leaves the service origin)`,
+    );
+    expect(other.received).toHaveLength(0);
+  });
 
   it('builds a page from the query alone when no id is given', async () => {
     const pageConfig = encodeURIComponent('{"title":"q"}');

@@ -26,13 +26,18 @@ export async function adjustQueryParams(
   const configs: ModuleEntry[] = [];
   if (infoId) {
     if (!INFO_ID.test(infoId)) throw new PageConfigError(`refused page id "${String(infoId).slice(0, 64)}"`);
+    let failure: unknown;
     const reply = (await request({
       url: PAGE_CONFIG_PATH + infoId,
       method: 'GET',
       headers: settings.local ? undefined : (headers as Record<string, string>),
+      fail: (reason) => {
+        failure = reason;
+      },
     })) as Record<string, unknown> | undefined;
     if (reply === undefined || reply === null) {
-      throw new PageConfigError(`page ${infoId}: the page configuration service did not answer`);
+      const why = failure instanceof Error ? ` (${failure.message})` : '';
+      throw new PageConfigError(`page ${infoId}: the page configuration service did not answer${why}`);
     }
     if (typeof reply.pageConfig !== 'string' || typeof reply.urlInfo !== 'string') {
       throw new PageConfigError(`page ${infoId}: the page configuration service refused or sent no configuration`);

@@ -116,6 +116,36 @@ function callSafely(name: string, fn: ((arg?: any) => void) | undefined, arg?: u
   }
 }
 
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
+
+/**
+ * `fetch` that stays on the service origin: a redirect on the same origin is followed (at most
+ * five), one that leaves it is a failure, before anything (identity header included) reaches the
+ * other host. A browser hides the target of a redirect (an opaque reply), so there it is a failure
+ * as well.
+ */
+async function fetchOnOrigin(url: string, init: RequestInit): Promise<Response> {
+  const origin = new URL(url).origin;
+  let current = url;
+  let options: RequestInit = { ...init, redirect: 'manual' };
+  for (let hops = 0; ; hops++) {
+    const res = await fetch(current, options);
+    if (res.type === 'opaqueredirect') throw new Error('redirect refused: its target cannot be checked');
+    const location = REDIRECTS.has(res.status) ? res.headers.get('location') : null;
+    if (!location) return res;
+    void res.body?.cancel();
+    const next = new URL(location, current);
+    if (next.origin !== origin) throw new Error('redirect refused: it leaves the service origin');
+    if (hops >= MAX_REDIRECTS) throw new Error('redirect refused: too many redirects');
+    // as browsers do: 303, and 301/302 after a POST, continue as a GET without body
+    if (res.status === 303 || ((res.status === 301 || res.status === 302) && options.method === MethodType.POST)) {
+      options = { ...options, method: MethodType.GET, body: undefined };
+    }
+    current = next.href;
+  }
+}
+
 function timeout(ms: number): { promise: Promise<never>; cancel: () => void } {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const promise = new Promise<never>((_, reject) => {
@@ -182,7 +212,7 @@ export async function request<T = any>(config: RequestConfig<T>): Promise<any> {
   const timer = timeout(maxTimeout || DEFAULT_TIMEOUT);
   try {
     // the whole exchange, reply body included, races the time-out
-    const text = await Promise.race([fetch(fullUrl, init).then((res) => res.text()), timer.promise]);
+    const text = await Promise.race([fetchOnOrigin(fullUrl, init).then((res) => res.text()), timer.promise]);
     const parsed = JSON.parse(text);
     if (parsed === null) throw new TypeError('reply is null');
     reply = parsed;
