@@ -7,6 +7,7 @@ import { decodeOnce } from '@/host/urlOperation';
 
 const ID = 'c0ffee00c0ffee00c0ffee00c0ffee00';
 const ABS_ID = 'c0ffee00c0ffee00c0ffee00c0ffee01';
+const DEEP_ID = 'c0ffee00c0ffee00c0ffee00c0ffee02';
 const mutable = settings as unknown as Record<string, unknown>;
 const saved = { serviceHost: settings.serviceHost, cdnHost: settings.cdnHost, hostScheme: settings.hostScheme };
 
@@ -144,6 +145,13 @@ describe('page generation from the page configuration service', () => {
       `page ${ID}: the page configuration service did not answer (redirect refused: it leaves the service origin)`,
     );
     expect(other.received).toHaveLength(0);
+  });
+
+  it('refuses a configuration nested too deep to build, naming the page id', async () => {
+    let deep: Record<string, unknown> = { name: 'module2' };
+    for (let i = 0; i < 3000; i++) deep = { a: deep };
+    pages[DEEP_ID] = { pageInfo: {}, configs: [deep] };
+    await expect(adjustQueryParams({}, '{}', [], DEEP_ID)).rejects.toThrow(`page ${DEEP_ID}: nested too deep to build`);
   });
 
   it('builds a page from the query alone when no id is given', async () => {

@@ -10,7 +10,7 @@ import { decodeOnce } from '@/host/urlOperation';
 import type { ModuleEntry, PageInfo, PageProps } from '../config/types';
 import { rewriteAssetPaths } from './assets';
 import { getPosition } from './getPosition';
-import { INFO_ID, PageConfigError } from './pageSource';
+import { INFO_ID, PageConfigError, checkBuildable } from './pageSource';
 
 export const PAGE_CONFIG_PATH = '/tool-nobrel-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
 
@@ -43,14 +43,17 @@ export async function adjustQueryParams(
       throw new PageConfigError(`page ${infoId}: the page configuration service refused or sent no configuration`);
     }
     const [pageText, listText] = [reply.pageConfig, reply.urlInfo].map((t) => rewriteAssetPaths(decodeOnce(t)));
+    let list: ModuleEntry[];
+    let info: PageInfo;
     try {
-      const list = JSON.parse(listText);
-      const info = JSON.parse(pageText);
+      list = JSON.parse(listText);
+      info = JSON.parse(pageText);
       if (!Array.isArray(list)) throw new Error('the module list is not a list');
-      return { configs: [...list], pageInfo: info };
     } catch (err) {
       throw new PageConfigError(`page ${infoId}: the configuration is not valid JSON (${(err as Error).message})`);
     }
+    checkBuildable({ pageInfo: info, configs: list }, `page ${infoId}`);
+    return { configs: [...list], pageInfo: info };
   }
   if (infos) {
     configs.push(...infos);

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { listPageIds, readConfiguration, PageConfigError } from './pageSource';
+import { listPageIds, readConfiguration, PageConfigError, MAX_DEPTH, MAX_TEXT, MAX_VALUES } from './pageSource';
 import { rewriteAssetPaths } from './assets';
 import { settings } from '@/settings';
 
@@ -31,6 +31,25 @@ describe('page configuration files', () => {
     expect(() => readConfiguration(ID, dir)).toThrow(PageConfigError);
     expect(() => readConfiguration(ID, dir)).toThrow(new RegExp(`pages-data/${ID}\\.json`));
     expect(() => readConfiguration(ID, dir)).toThrow(message);
+  });
+
+  it.each([
+    ['3,000 nested records', () => `{"pageInfo":{},"configs":[${'{"a":'.repeat(3000)}1${'}'.repeat(3000)}]}`, /nested too deep/],
+    ['3,000 nested lists', () => `{"pageInfo":{},"configs":[${'['.repeat(3000)}${']'.repeat(3000)}]}`, /nested too deep/],
+    ['too many values', () => JSON.stringify({ pageInfo: {}, configs: [{ name: 'module2', list: new Array(MAX_VALUES).fill(0) }] }), /too large/],
+    ['too much text', () => JSON.stringify({ pageInfo: { title: 'x'.repeat(MAX_TEXT + 1) }, configs: [] }), /too large/],
+  ])('refuses a configuration of %s with a message naming its file', (_what, text, message) => {
+    const dir = dirWith({ [`${ID}.json`]: text() });
+    expect(() => readConfiguration(ID, dir)).toThrow(PageConfigError);
+    expect(() => readConfiguration(ID, dir)).toThrow(new RegExp(`^pages-data/${ID}\\.json: .*`));
+    expect(() => readConfiguration(ID, dir)).toThrow(message);
+  });
+
+  it('builds a configuration at the nesting limit', () => {
+    const nested = (n: number): unknown => (n === 0 ? 1 : { a: nested(n - 1) });
+    // the configuration record, its list and one entry take three of the levels
+    const dir = dirWith({ [`${ID}.json`]: JSON.stringify({ pageInfo: {}, configs: [{ name: 'module2', deep: nested(MAX_DEPTH - 3) }] }) });
+    expect(readConfiguration(ID, dir).configs).toHaveLength(1);
   });
 
   it.each(['ABCDEFABCDEFABCDEFABCDEFABCDEF12', 'abc', '../etc/passwd0000000000000000000', `${ID}0`])(
