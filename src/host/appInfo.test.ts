@@ -132,6 +132,23 @@ describe('AppInfo.getDecryptAndroId', () => {
     expect(AppInfo.getDecryptAndroId()).toBe('');
   });
 
+  it.each([
+    ['encrypted with another key', 'RMrQ06+IJPInyhyCVDA/UrCS9hWuyvLRw7xbpEEQt/U='],
+    ['decrypting to control characters', 'ABDoRt+d4QhvGcopKbZJJQ=='],
+    ['decrypting to the empty text', 'cz6vcS1AVIAle2Mo6z/IKw=='],
+    ['a block without padding', 'xj+UY9nPZNG97DB7jf5e3g=='],
+    ['not Base64', 'not base64!'],
+    ['a cut cipher text', 'ITTth70n3cKO/NN+82IST7zudCMo9EXa'],
+  ])('an id %s is an error, never an empty or garbled id, and nothing is cached', (_what, garbled) => {
+    host({ prdid: '6001', signatureWebD: ENC_B }, { signatureWebD: garbled });
+    expect(() => AppInfo.getDecryptAndroId()).toThrow();
+    expect(AppInfo.cacheDecryptAndroidId).toBeUndefined();
+    expect(() => AppInfo.getHeader()).toThrow();
+    resetAppInfo();
+    host({ signatureWebD: ENC_B }, {});
+    expect(() => AppInfo.getDecryptAndroId(garbled, true)).toThrow();
+  });
+
   it('runs on the samples in a plain browser, whose device id decrypts', () => {
     delete w._dsbridge;
     expect(AppInfo.getDecryptAndroId()).toBe('a3f9c1e07b5d4286');
@@ -190,8 +207,11 @@ describe('AppInfo.getHeader', () => {
     ]);
   });
 
-  it('works with both records absent', () => {
+  it('works with both records absent when a plain id remains, and signs over no empty device id', () => {
     host('bad', '');
+    expect(() => AppInfo.getHeader()).toThrow('没有设备号，无法签名');
+    AppInfo.phead = { phoneid: 'PLAIN-1' };
+    AppInfo.adHead = null;
     const record = JSON.parse(AppInfo.getHeader().Authorization);
     expect(record).toMatchObject({ version: '1.0.0', token: '', access_token: '', timestamp: 1700000000123 });
     expect(record.prdId).toBeUndefined();

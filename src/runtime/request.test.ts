@@ -261,9 +261,80 @@ describe('what is sent', () => {
     expect(stubs.received[0].headers).toEqual(expect.objectContaining(expected));
   });
 
+  it.each([
+    ['__stub/result', '/__stub/result'],
+    ['@evil.example/__stub/result', '/@evil.example/__stub/result'],
+    ['.evil.example/x', '/.evil.example/x'],
+    [':9/__stub/result', '/:9/__stub/result'],
+    ['https://evil.example/x', '/https://evil.example/x'],
+    ['?a=1', '/?a=1'],
+  ])('a url without a leading "/" (%s) is a path on the service host', async (url, path) => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await mod.request({ url, hideToast: true });
+    const sentTo = new URL(String(fetchSpy.mock.calls[0][0]));
+    expect(sentTo.host).toBe(stubs.host);
+    expect(sentTo.href).toBe(`http://${stubs.host}${path}`);
+    if (url === '__stub/result') expect(stubs.received[0].path).toBe('/__stub/result');
+  });
+
+  describe('redirects', () => {
+    let other: Awaited<ReturnType<typeof startStubServices>>;
+    beforeAll(async () => {
+      other = await startStubServices();
+    });
+    afterAll(async () => {
+      await other.close();
+    });
+
+    it.each([
+      ['an absolute address on another host', () => `http://${other.host}/__stub/result`, 302],
+      ['a scheme-relative address', () => `//${other.host}/__stub/result`, 307],
+      ['another port of the same machine', () => `http://${other.host}/__stub/success`, 308],
+    ])('never follows one to %s: the call fails, the other host gets nothing', async (_what, target, status) => {
+      const to = encodeURIComponent(target());
+      const { journal, config } = traced({ url: `/__stub/redirect?status=${status}&to=${to}` });
+      await expect(mod.request(config)).resolves.toBeUndefined();
+      expect(journal.map(([name]) => name)).toEqual(['fail', 'finally']);
+      expect(String(journal[0][1])).toMatch(/redirect refused: it leaves the service origin/);
+      await flushIo();
+      expect(other.received).toHaveLength(0);
+      expect(consoleText()).toContain('CATCH-ERROR:');
+    });
+
+    it.each([
+      [302, 'GET'],
+      [307, 'POST'],
+    ])('follows a %s on the service origin (then %s)', async (status, method) => {
+      const data = await mod.request({ url: `/__stub/redirect?status=${status}&to=%2F__stub%2Fresult` });
+      expect(data).toEqual(expect.objectContaining({ path: '/__stub/result', method }));
+      expect(stubs.received.map((r) => r.path)).toEqual(['/__stub/redirect', '/__stub/result']);
+    });
+
+    it('gives up on a redirect loop', async () => {
+      const { journal, config } = traced({ url: '/__stub/redirect?loop=1' });
+      await mod.request(config);
+      expect(journal.map(([name]) => name)).toEqual(['fail', 'finally']);
+      expect(String(journal[0][1])).toMatch(/too many redirects/);
+      expect(stubs.received).toHaveLength(6);
+    });
+  });
+
   it('the authorization option replaces the identity record', async () => {
     await mod.request({ url: '/__stub/result', authorization: { own: 1 } });
     expect(stubs.received[0].headers.authorization).toBe('{"own":1}');
+  });
+
+  it('sends nothing when the identity header cannot be built: fail once with its error, then finally, and resolves', async () => {
+    const { AppInfo } = await import('@/host/appInfo');
+    const refused = new Error('设备号解密失败');
+    vi.mocked(AppInfo.getHeader).mockImplementationOnce(() => {
+      throw refused;
+    });
+    const { journal, config } = traced({});
+    await expect(mod.request(config)).resolves.toBeUndefined();
+    expect(journal).toEqual([['fail', refused], ['finally']]);
+    await flushIo();
+    expect(stubs.received).toHaveLength(0);
   });
 
   it('rejects without sending when the body cannot be written as JSON', async () => {

@@ -93,6 +93,12 @@ describe('keys', () => {
     const consts = Object.entries(flags).filter(([name, v]) => /^[A-Z]/.test(name) && typeof v === 'string');
     expect(Object.fromEntries(consts)).toEqual(KEY_TEXTS);
   });
+
+  it('are statics of DataStorage too, like the other shared keys', async () => {
+    const { DataStorage } = await import('./dataStorage');
+    const consts = Object.entries(flags).filter(([name, v]) => /^[A-Z]/.test(name) && typeof v === 'string');
+    for (const [name, value] of consts) expect((DataStorage as unknown as Record<string, unknown>)[name]).toBe(value);
+  });
 });
 
 describe('stored forms', () => {
