@@ -5,22 +5,26 @@ import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { cssUrl, pxOf, safeColor } from '@/config/styleValues';
 import { cssColorToAndroidInt, OFF_COLOR, sixDigitColor, transformCol } from './color';
-import { DRAG_IMG, PAUSE_IMG, PLAY_IMG, module202Defaults, type Module202Config, type Swatch } from './defaults';
+import { strengthAt } from './drag';
+import {
+  DRAG_IMG,
+  NOT_ON,
+  PAUSE_IMG,
+  PLAY_IMG,
+  module202Defaults,
+  type Module202Config,
+  type Swatch,
+} from './defaults';
 import { changeCol, destroyOverlayView, initOverlayView, shared, type ApplyType } from './tint';
 import styles from './module202.module.css';
 
-export const NOT_ON = '请先开启';
 /** Start values of a card: strength 50 %, the second swatch, off. */
 const START_STRENGTH = 50;
 const START_SWATCH = 1;
 
-const backdrop = (img: string): CSSProperties => ({ backgroundImage: cssUrl(img) });
-
-/** Strength in whole percent of a touch at `x` over the bar `rect`, limited to 0…100. */
-export function strengthAt(x: number, rect: { left: number; width: number }): number | undefined {
-  if (!(rect.width > 0) || !Number.isFinite(x)) return undefined;
-  return Math.min(100, Math.max(0, Math.floor(((x - rect.left) / rect.width) * 100)));
-}
+const backdrop = (img: string): CSSProperties => ({
+  backgroundImage: cssUrl(img),
+});
 
 /** The anti-blue-light card: switches the host's screen tint, sets its strength and colour. */
 export default function Module202({ configs }: ModuleProps) {
@@ -40,7 +44,9 @@ export default function Module202({ configs }: ModuleProps) {
   /** `handleBtn`: sends off (type 1) or the chosen colour at the current strength (type 2). */
   const handleBtn = (type: ApplyType) => {
     const text =
-      type === 1 ? OFF_COLOR : transformCol(swatches, shared.colIndexSaver ?? START_SWATCH, shared.progressSaver ?? START_STRENGTH);
+      type === 1
+        ? OFF_COLOR
+        : transformCol(swatches, shared.colIndexSaver ?? START_SWATCH, shared.progressSaver ?? START_STRENGTH);
     const color = cssColorToAndroidInt(text);
     if (color === undefined) {
       console.warn('颜色不是六位十六进制，未发送');
@@ -98,11 +104,21 @@ export default function Module202({ configs }: ModuleProps) {
           <Text config={cfg.title} />
           {on ? (
             <div data-role="pause">
-              <Icon className={styles.switchIcon} config={cfg.pauseBtnSrc} style={backdrop(PAUSE_IMG)} onClick={() => handleBtn(1)} />
+              <Icon
+                className={styles.switchIcon}
+                config={cfg.pauseBtnSrc}
+                style={backdrop(PAUSE_IMG)}
+                onClick={() => handleBtn(1)}
+              />
             </div>
           ) : (
             <div data-role="play">
-              <Icon className={styles.switchIcon} config={cfg.playBtnSrc} style={backdrop(PLAY_IMG)} onClick={() => handleBtn(2)} />
+              <Icon
+                className={styles.switchIcon}
+                config={cfg.playBtnSrc}
+                style={backdrop(PLAY_IMG)}
+                onClick={() => handleBtn(2)}
+              />
             </div>
           )}
         </div>
@@ -111,9 +127,19 @@ export default function Module202({ configs }: ModuleProps) {
           ref={barRef}
           className={styles.bar}
           data-role="bar"
-          style={{ height: pxOf(cfg.barHeight), backgroundColor: safeColor(cfg.barConCol) }}
+          style={{
+            height: pxOf(cfg.barHeight),
+            backgroundColor: safeColor(cfg.barConCol),
+          }}
         >
-          <div className={styles.fill} data-role="fill" style={{ width: `${strength}%`, backgroundColor: safeColor(cfg.barCol) }} />
+          <div
+            className={styles.fill}
+            data-role="fill"
+            style={{
+              width: `${strength}%`,
+              backgroundColor: safeColor(cfg.barCol),
+            }}
+          />
           <Text className={styles.percent} config={{ ...cfg.barFont, text: `${strength}%` }} />
           <div id="dragEle" ref={dragRef} className={styles.drag} data-role="drag" style={{ left: `${strength}%` }}>
             <Icon className={styles.dragIcon} config={cfg.dragBtnIcon} style={backdrop(DRAG_IMG)} />
@@ -128,7 +154,9 @@ export default function Module202({ configs }: ModuleProps) {
               className={i === chosen ? `${styles.swatch} ${styles.chosen}` : styles.swatch}
               data-role="swatch"
               data-chosen={i === chosen ? 'true' : undefined}
-              style={{ backgroundColor: sixDigitColor(swatch?.col) ?? safeColor(swatch?.col) }}
+              style={{
+                backgroundColor: sixDigitColor(swatch?.col) ?? safeColor(swatch?.col),
+              }}
               onClick={() => pickSwatch(i)}
             />
           ))}

@@ -1,11 +1,14 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { Bridge } from '@/host/bridge/bridge';
-import Module202, { strengthAt } from './index';
-import { module202Defaults } from './defaults';
-import { module202Schema } from './schema';
+import Module202 from './index';
+import { strengthAt } from './drag';
 import { canDraw, changeCol, shared } from './tint';
 
-const entry = { id: 1700000000000, name: 'module202', desc: '卡片/护眼/防蓝光/调色' };
+const entry = {
+  id: 1700000000000,
+  name: 'module202',
+  desc: '卡片/护眼/防蓝光/调色',
+};
 
 /** Host calls with their argument records; `answer` replies to the oldest parked callback of a method. */
 let sent: [string, unknown][];
@@ -27,7 +30,12 @@ beforeEach(() => {
   });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  Object.assign(shared, { progressSaver: undefined, colIndexSaver: undefined, isPlaySaver: undefined, isInit: false });
+  Object.assign(shared, {
+    progressSaver: undefined,
+    colIndexSaver: undefined,
+    isPlaySaver: undefined,
+    isInit: false,
+  });
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -140,8 +148,4 @@ describe('the card', () => {
     expect(sent.map(([m]) => m)).toEqual(['isCanDrawOverlays', 'initOverlayView', 'updateOverlayColor']);
     expect(sent[2]).toEqual(['updateOverlayColor', { color: 0 }]);
   });
-});
-
-it('every key of the editor form has a default', () => {
-  for (const field of module202Schema.config) expect(module202Defaults).toHaveProperty(field.key);
 });

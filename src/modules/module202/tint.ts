@@ -14,7 +14,12 @@ export const shared: {
   colIndexSaver: number | undefined;
   isPlaySaver: boolean | undefined;
   isInit: boolean;
-} = { progressSaver: undefined, colIndexSaver: undefined, isPlaySaver: undefined, isInit: false };
+} = {
+  progressSaver: undefined,
+  colIndexSaver: undefined,
+  isPlaySaver: undefined,
+  isInit: false,
+};
 
 /** Type 1 switches the tint off, type 2 on. */
 export type ApplyType = 1 | 2;

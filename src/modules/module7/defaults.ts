@@ -33,7 +33,12 @@ export const TOOL = {
   aboutUs: 9,
 } as const;
 
-const LABEL: TextConfig = { color: '#333', fontWeight: 400, fontSize: 16, lineHeight: 22 };
+const LABEL: TextConfig = {
+  color: '#333',
+  fontWeight: 400,
+  fontSize: 16,
+  lineHeight: 22,
+};
 const LABELS = ['推送', '隐私政策', '隐私安全', '用户协议', '版本', '用户反馈', '注销账号', '退出登陆'];
 
 export const module7Defaults: Module7Config = {
@@ -48,3 +53,5 @@ export const module7Defaults: Module7Config = {
 /** Arrow at the right end of a row: layout 2, layout 3. */
 export const ARROW_ROW = serviceUrl('/dorvane/joke/to_tool_icon.png');
 export const ARROW_CARD = serviceUrl('/dorvane/module/back_black.png');
+
+export default module7Defaults;

@@ -4,15 +4,15 @@ import { AppInfo } from '@/host/appInfo';
 import { Bridge } from '@/host/bridge/bridge';
 import { dsbUtils } from '@/host/dsbUtils';
 import Module7 from './index';
-import { module7Defaults } from './defaults';
-import { module7Schema } from './schema';
 import { composedLabel, extraOf } from './tools';
 
 const entry = { id: 1700000000000, name: 'module7', desc: '卡片/设置/列表' };
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15';
 
 function identity(record: Record<string, unknown>) {
-  vi.spyOn(AppInfo, 'getHeader').mockReturnValue({ Authorization: JSON.stringify(record) } as never);
+  vi.spyOn(AppInfo, 'getHeader').mockReturnValue({
+    Authorization: JSON.stringify(record),
+  } as never);
 }
 
 const tools = (r: RenderResult) => [...r.container.querySelectorAll<HTMLElement>('[data-role="tool"]')];
@@ -57,7 +57,16 @@ describe('layouts', () => {
   it('the default entries: eight tiles of layout 1 with the version of the identity record', () => {
     const r = render(<Module7 configs={entry} />);
     expect(r.container.querySelector('[data-role="layout"]')?.getAttribute('data-layout')).toBe('1');
-    expect(texts(r)).toEqual(['推送:关', '隐私政策', '隐私安全', '用户协议', '版本v2.3.4', '用户反馈', '注销账号', '退出登陆']);
+    expect(texts(r)).toEqual([
+      '推送:关',
+      '隐私政策',
+      '隐私安全',
+      '用户协议',
+      '版本v2.3.4',
+      '用户反馈',
+      '注销账号',
+      '退出登陆',
+    ]);
     const icons = tools(r).map((t) => t.querySelector('img')?.getAttribute('src') ?? '');
     icons.forEach((src, i) => expect(src).toMatch(new RegExp(`/dorvane/module/setting_icon${(i % 4) + 1}\\.png$`)));
   });
@@ -88,7 +97,10 @@ describe('layouts', () => {
 
 describe('taps', () => {
   it('the push switch writes the key before it flips; a tool stored as text does nothing', () => {
-    const list = [{ text: { text: '推送' }, tool: 1 }, { text: { text: '文本' }, tool: '1' }];
+    const list = [
+      { text: { text: '推送' }, tool: 1 },
+      { text: { text: '文本' }, tool: '1' },
+    ];
     const r = render(<Module7 configs={{ ...entry, styleType: 3, toolsList: list }} />);
     fireEvent.click(tools(r)[0]);
     expect(localStorage.getItem('6001_notice')).toBe('1');
@@ -115,7 +127,10 @@ describe('taps', () => {
   });
 
   it('host screens: one call each, with an empty record; tool 9 opens the about page; the version does nothing', () => {
-    const list = [2, 3, 4, 7, 9, 5, 12].map((tool) => ({ text: { text: String(tool) }, tool }));
+    const list = [2, 3, 4, 7, 9, 5, 12].map((tool) => ({
+      text: { text: String(tool) },
+      tool,
+    }));
     const r = render(<Module7 configs={{ ...entry, toolsList: list }} />);
     const sent: unknown[] = [];
     vi.mocked(Bridge.call).mockImplementation((method: string, args?: unknown) => {
@@ -124,7 +139,9 @@ describe('taps', () => {
     });
     tools(r).forEach((t) => fireEvent.click(t));
     expect(sent).toEqual(
-      ['openPrivacyPage', 'openPrivacySecurityPage', 'openUserAgreement', 'deactivatingAccount', 'openAboutUs'].map((m) => [m, {}]),
+      ['openPrivacyPage', 'openPrivacySecurityPage', 'openUserAgreement', 'deactivatingAccount', 'openAboutUs'].map(
+        (m) => [m, {}],
+      ),
     );
   });
 
@@ -137,7 +154,9 @@ describe('taps', () => {
     vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(IPHONE);
     const postMessage = vi.fn();
     fireEvent.click(tools(r)[0]);
-    (window as any).webkit = { messageHandlers: { iOSHandler: { postMessage } } };
+    (window as any).webkit = {
+      messageHandlers: { iOSHandler: { postMessage } },
+    };
     fireEvent.click(tools(r)[0]);
     expect(postMessage.mock.calls).toEqual([[{ action: 'userFeedback' }]]);
     expect(calls).toEqual(['userFeedback']);
@@ -163,9 +182,14 @@ describe('logout', () => {
     localStorage.setItem('6001_wechatName', '小王');
     localStorage.setItem('6001_wechatIcon', 'http://x/a.png');
     const { confirm, toast, close } = await tapLogout(true);
-    expect(confirm.mock.calls[0][0]).toMatchObject({ content: '确认退出登陆？' });
+    expect(confirm.mock.calls[0][0]).toMatchObject({
+      content: '确认退出登陆？',
+    });
     expect([localStorage.getItem('6001_wechatName'), localStorage.getItem('6001_wechatIcon')]).toEqual(['', '']);
-    expect(toast.mock.calls[0][0]).toMatchObject({ content: '退出登陆成功', position: 'bottom' });
+    expect(toast.mock.calls[0][0]).toMatchObject({
+      content: '退出登陆成功',
+      position: 'bottom',
+    });
     vi.advanceTimersByTime(999);
     expect(close).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -186,8 +210,4 @@ describe('logout', () => {
     expect(localStorage.length).toBe(0);
     expect(close).not.toHaveBeenCalled();
   });
-});
-
-it('every key of the editor form has a default', () => {
-  for (const field of module7Schema.config) expect(module7Defaults).toHaveProperty(field.key);
 });

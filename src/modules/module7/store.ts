@@ -9,6 +9,7 @@
  * are ever written to the log.
  */
 import { AppInfo } from '@/host/appInfo';
+import { errorName, isRecord, jsonOrNothing, readText, writeText } from '@/host/storage/localText';
 
 /** The two identity fields the list shows or keys by. */
 export interface Identity {
@@ -26,29 +27,13 @@ function field(v: unknown): string | undefined {
 
 /** `prdId` and `appVersion` of the identity header, read afresh at every call. */
 export function readIdentity(): Identity {
-  try {
-    const record: unknown = JSON.parse(AppInfo.getHeader().Authorization);
-    const r = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
-    return { prdId: field(r.prdId), appVersion: field(r.appVersion) ?? '' };
-  } catch {
-    return { appVersion: '' };
-  }
+  const record = jsonOrNothing(AppInfo.getHeader().Authorization);
+  const r = isRecord(record) ? record : {};
+  return { prdId: field(r.prdId), appVersion: field(r.appVersion) ?? '' };
 }
 
-function readText(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeText(key: string, value: string): void {
-  try {
-    window.localStorage.setItem(key, value);
-  } catch (err) {
-    console.warn('本地存储写入失败:', key, err instanceof Error ? err.name : String(err));
-  }
+function write(key: string, value: string): void {
+  writeText(key, value, (err) => console.warn('本地存储写入失败:', key, errorName(err)));
 }
 
 export const noticeKey = (prdId: string) => `${prdId}_notice`;
@@ -63,7 +48,7 @@ export function readNotice(prdId: string | undefined): boolean {
 }
 
 export function writeNotice(prdId: string | undefined, on: boolean): void {
-  if (prdId) writeText(noticeKey(prdId), on ? '1' : '0');
+  if (prdId) write(noticeKey(prdId), on ? '1' : '0');
 }
 
 /** The logged-in user's name, "" when nobody is logged in (or there is no product id). */
@@ -74,6 +59,6 @@ export function loggedInName(prdId: string | undefined): string {
 /** Forgets the logged-in user: both keys hold the empty text. */
 export function clearLogin(prdId: string | undefined): void {
   if (!prdId) return;
-  writeText(nameKey(prdId), '');
-  writeText(iconKey(prdId), '');
+  write(nameKey(prdId), '');
+  write(iconKey(prdId), '');
 }

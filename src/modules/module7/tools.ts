@@ -39,7 +39,11 @@ export function composedLabel(label: unknown, tool: unknown, on: boolean, appVer
 }
 
 interface FeedbackWindow {
-  webkit?: { messageHandlers?: { iOSHandler?: { postMessage?: (message: unknown) => void } } };
+  webkit?: {
+    messageHandlers?: {
+      iOSHandler?: { postMessage?: (message: unknown) => void };
+    };
+  };
 }
 
 /** Feedback: the iOS web view's message handler on iOS (nothing without one), the host elsewhere. */

@@ -1,67 +1,9 @@
-import { useState } from 'react';
-import { Box, Button, Text } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
-import { NEXT_FALLBACK, module77Defaults, pageConfig, type Module77Config } from './defaults';
-import { brainTestList, type Riddle } from './riddles';
+import { module77Defaults, pageConfig, type Module77Config } from './defaults';
+import { BrainTest } from './BrainTest';
+import { brainTestList } from './riddles';
 import styles from './module77.module.css';
-
-/** `toNext`: the position after `index`, back to the first after the last. */
-export function nextIndex(index: number, length: number): number {
-  return index < length - 1 ? index + 1 : 0;
-}
-
-/**
- * `brainTest`: one riddle at a time, its answer on request. The title ornament shows while
- * `showTitleBg` is truthy as a page value (1, true, any non-empty text, "0" included).
- */
-export function BrainTest({ cfg, list }: { cfg: Module77Config; list: readonly Riddle[] }) {
-  const [showAnswer, setShowAnswer] = useState(false);
-  const [curIndex, setCurIndex] = useState(0);
-  const current: Partial<Riddle> = list[curIndex] ?? {};
-  const ornament = typeof cfg.titleBg === 'string' && cfg.titleBg ? cfg.titleBg : undefined;
-  const next = cfg.nextBtn && typeof cfg.nextBtn === 'object' ? cfg.nextBtn : {};
-
-  const toNext = () => {
-    setShowAnswer(false);
-    setCurIndex(nextIndex(curIndex, list.length));
-  };
-
-  return (
-    <Box className={styles.card} config={cfg.boxBox}>
-      <div className={styles.titleRow}>
-        <Text className={styles.title} config={cfg.title} />
-        <img
-          className={styles.ornament}
-          data-role="ornament"
-          src={ornament}
-          alt=""
-          style={{ visibility: cfg.showTitleBg ? 'visible' : 'hidden' }}
-        />
-      </div>
-      <div className={styles.question} data-role="question">
-        {current.question ?? ''}
-      </div>
-      {showAnswer ? (
-        <div className={styles.answer} data-role="answer">
-          答案：{current.answer ?? ''}
-        </div>
-      ) : null}
-      <div className={styles.toggle} data-role="toggle">
-        <Button
-          className={styles.btn}
-          config={showAnswer ? cfg.hideAnswerBtn : cfg.showAnswerBtn}
-          onClick={() => setShowAnswer(!showAnswer)}
-        />
-      </div>
-      <div className={styles.next} data-role="next">
-        <Button className={styles.btn} config={next} onClick={toNext}>
-          {NEXT_FALLBACK}
-        </Button>
-      </div>
-    </Box>
-  );
-}
 
 /** Brain teasers: the card centred in a full-width row. */
 export default function Module77({ configs }: ModuleProps) {

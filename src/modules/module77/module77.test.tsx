@@ -1,11 +1,15 @@
 import { fireEvent, render, type RenderResult } from '@testing-library/react';
 import { withDefaults } from '@/config/overlay';
-import Module77, { BrainTest, nextIndex } from './index';
+import Module77 from './index';
+import { BrainTest } from './BrainTest';
 import { module77Defaults, pageConfig, type Module77Config } from './defaults';
-import { brainTestList } from './riddles';
-import { module77Schema } from './schema';
+import { brainTestList, nextIndex } from './riddles';
 
-const entry = { id: 1700000000000, name: 'module77', desc: '卡片/内容/随机抽/脑筋急转弯' };
+const entry = {
+  id: 1700000000000,
+  name: 'module77',
+  desc: '卡片/内容/随机抽/脑筋急转弯',
+};
 const role = (r: RenderResult, name: string) => r.container.querySelector<HTMLElement>(`[data-role="${name}"]`);
 const tap = (r: RenderResult, name: string) => fireEvent.click(role(r, name)!.firstElementChild!);
 
@@ -69,8 +73,4 @@ it.each([
   const r = render(<Module77 configs={{ ...entry, ...extra }} />);
   expect(role(r, 'ornament')?.style.visibility).toBe(visibility);
   expect(role(r, 'next')?.textContent).toBe(next);
-});
-
-it('every key of the editor form has a default', () => {
-  for (const field of module77Schema.config) expect(module77Defaults).toHaveProperty(field.key);
 });

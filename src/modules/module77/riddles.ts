@@ -104,3 +104,8 @@ export const brainTestList: readonly Riddle[] = Object.freeze([
   q('什么东西叫一声就亮，不叫它就一直黑着？', '楼道里的声控灯'),
   q('什么东西越陈越香，放越久越值钱？', '窖里的老酒'),
 ]);
+
+/** `toNext`: the position after `index`, back to the first after the last. */
+export function nextIndex(index: number, length: number): number {
+  return index < length - 1 ? index + 1 : 0;
+}
