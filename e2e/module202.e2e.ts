@@ -4,7 +4,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { CDPSession } from 'playwright-core';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened } from './harness.ts';
+import { openModulePage, closeBrowser, type Opened } from './harness.ts';
 
 const PAGE = '20200000000000000000000000000001';
 const CUSTOM = '20200000000000000000000000000002';
@@ -15,9 +15,8 @@ const colour = (strength: number, rgb = 0xffee72) => Math.floor((strength / 100)
 after(closeBrowser);
 
 async function open(id = PAGE, tint?: Record<string, unknown>): Promise<Opened> {
-  const before = tint ? `window.__devhost = { tint: ${JSON.stringify(tint)} };` : undefined;
-  const o = await openPage(httpUrl(id), { before });
-  await hydrated(o.page);
+  const host = tint ? `window.__devhost.tint = ${JSON.stringify(tint)};` : undefined;
+  const o = await openModulePage(id, { modules: ['module202'], host });
   await o.page.locator('[data-module="module202"] [data-role="play"]').waitFor();
   await waitCalls(o, 1);
   return o;

@@ -3,7 +3,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened, type OpenOptions } from './harness.ts';
+import { openModulePage, hydrated, closeBrowser, type Opened, type ModulePageOptions } from './harness.ts';
 
 const LAYOUT = (n: number) => `7000000000000000000000000000000${n}`;
 const MIXED = '70000000000000000000000000000006';
@@ -13,9 +13,8 @@ const DEFAULT_LABELS = ['推送', '隐私政策', '隐私安全', '用户协议'
 
 after(closeBrowser);
 
-async function open(id: string, opts: OpenOptions = {}): Promise<Opened> {
-  const o = await openPage(httpUrl(id), opts);
-  await hydrated(o.page);
+async function open(id: string, opts: ModulePageOptions = {}): Promise<Opened> {
+  const o = await openModulePage(id, opts);
   // the version is filled in once the identity is read after mount (every page here has the entry)
   await o.page.locator('[data-module="module7"]', { hasText: 'v1.0.0' }).first().waitFor();
   return o;
@@ -34,19 +33,8 @@ const SCREEN_METHODS = new Set(['openPrivacyPage', 'openPrivacySecurityPage', 'o
 const toolCalls = async (o: Opened) => (await o.hostCalls()).filter((c) => SCREEN_METHODS.has(c.method)).map((c) => [c.method, c.args]);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** Makes the simulated host's identity records carry no product id. */
-const WITHOUT_PRDID = `(() => {
-  let v;
-  Object.defineProperty(window, '__devhostIdentity', { configurable: true, get: () => v, set: (x) => {
-    if (x && x.phead) { delete x.phead.prdid; delete x.phead.prdId; }
-    v = x;
-  } });
-})();`;
-
-const seed = (entries: Record<string, string>) =>
-  `if (location.protocol.startsWith('http')) { ${Object.entries(entries)
-    .map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`)
-    .join(' ')} }`;
+/** The simulated host's identity records without a product id. */
+const WITHOUT_PRDID = 'delete window.__devhost.identity.phead.prdid; delete window.__devhost.identity.phead.prdId;';
 
 test('layout 1: one 328-px card, cells 109 × 90 in rows of three, labels with the switch state and version', async () => {
   const o = await open(LAYOUT(1));
@@ -157,7 +145,7 @@ test('the push switch: a tap writes "1" and shows 开, the next "0"; the key is 
 });
 
 test('without a product id the switch works for the page only: no "undefined_notice" key', async () => {
-  const o = await open(LAYOUT(1), { before: WITHOUT_PRDID });
+  const o = await open(LAYOUT(1), { host: WITHOUT_PRDID });
   await tools(o.page).first().click();
   assert.equal(await tools(o.page).first().innerText(), '推送:开');
   assert.deepEqual(await o.page.evaluate(() => Object.keys(localStorage).filter((k) => k.endsWith('_notice'))), []);
@@ -180,14 +168,9 @@ test('on an iPhone, feedback goes to the iOS message handler and not to the brid
   await bare.close();
 });
 
-/** Opens the logout page with the page clock paused; timers and animations move by `runFor`. */
-async function openLogout(before = ''): Promise<Opened> {
-  const o = await openPage('about:blank', { before });
-  const t = Date.now();
-  await o.page.clock.install({ time: t });
-  await o.page.clock.pauseAt(t + 1000);
-  await o.page.goto(httpUrl(LAYOUT(2)));
-  await hydrated(o.page);
+/** Opens the logout page; once it shows, the page clock stops and timers move by `runFor`. */
+async function openLogout(seed?: Record<string, string>): Promise<Opened> {
+  const o = await open(LAYOUT(2), { seed, clock: { at: Date.now(), pause: 'after-load' } });
   await tools(o.page).nth(7).waitFor();
   return o;
 }
@@ -201,7 +184,7 @@ async function answerLogout(o: Opened, button: '确定' | '取消') {
 }
 
 test('logout confirmed with a stored name: both keys emptied, the toast, the host close 1000 ms later', async () => {
-  const o = await openLogout(seed({ '6001_wechatName': '小王', '6001_wechatIcon': 'https://example.invalid/a.png' }));
+  const o = await openLogout({ '6001_wechatName': '小王', '6001_wechatIcon': 'https://example.invalid/a.png' });
   await answerLogout(o, '确定');
   assert.deepEqual([await stored(o.page, '6001_wechatName'), await stored(o.page, '6001_wechatIcon')], ['', '']);
   await o.page.getByText('退出登陆成功').waitFor();
@@ -213,7 +196,7 @@ test('logout confirmed with a stored name: both keys emptied, the toast, the hos
 });
 
 test('logout cancelled changes nothing; confirmed without a stored name says "请先登陆" and stays', async () => {
-  const o = await openLogout(seed({ '6001_wechatName': '小王' }));
+  const o = await openLogout({ '6001_wechatName': '小王' });
   await answerLogout(o, '取消');
   await o.page.clock.runFor(2000);
   assert.equal(await stored(o.page, '6001_wechatName'), '小王');

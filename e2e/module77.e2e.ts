@@ -2,7 +2,7 @@
 // wrap after the last riddle, and the card's layout.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened } from './harness.ts';
+import { openModulePage, closeBrowser, type Opened } from './harness.ts';
 
 const PAGE = '77000000000000000000000000000001';
 const CUSTOM = '77000000000000000000000000000002';
@@ -10,8 +10,7 @@ const CUSTOM = '77000000000000000000000000000002';
 after(closeBrowser);
 
 async function open(id: string): Promise<Opened> {
-  const o = await openPage(httpUrl(id));
-  await hydrated(o.page);
+  const o = await openModulePage(id, { modules: ['module77'] });
   await o.page.locator('[data-module="module77"] [data-role="question"]').waitFor();
   return o;
 }
