@@ -1,20 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Toast } from 'antd-mobile';
 import { Box, Icon, Text } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { cssUrl, pxOf, safeColor } from '@/config/styleValues';
 import { cssColorToAndroidInt, OFF_COLOR, sixDigitColor, transformCol } from './color';
-import { strengthAt } from './drag';
-import {
-  DRAG_IMG,
-  NOT_ON,
-  PAUSE_IMG,
-  PLAY_IMG,
-  module202Defaults,
-  type Module202Config,
-  type Swatch,
-} from './defaults';
+import { listenDrag } from './drag';
+import { DRAG_IMG, PAUSE_IMG, PLAY_IMG, module202Defaults, type Module202Config, type Swatch } from './defaults';
 import { changeCol, destroyOverlayView, initOverlayView, shared, type ApplyType } from './tint';
 import styles from './module202.module.css';
 
@@ -70,25 +61,11 @@ export default function Module202({ configs }: ModuleProps) {
 
   useEffect(() => {
     const handle = dragRef.current;
-    // `btnTouchMove`: a drag starts on the handle and may go on anywhere on the screen.
-    const move = (e: TouchEvent) => {
-      if (!shared.isPlaySaver) {
-        Toast.show({ content: NOT_ON });
-        return;
-      }
-      const touch = e.changedTouches[0];
-      const bar = barRef.current;
-      if (!touch || !bar) return;
-      const value = strengthAt(touch.clientX, bar.getBoundingClientRect());
-      if (value === undefined) return;
-      shared.isInit = true;
-      setStrength(value);
-    };
-    handle?.addEventListener('touchmove', move);
+    const detach = handle ? listenDrag(handle, () => barRef.current, setStrength) : undefined;
     initOverlayView();
     return () => {
       destroyOverlayView();
-      handle?.removeEventListener('touchmove', move);
+      detach?.();
     };
   }, []);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { Bridge } from '@/host/bridge/bridge';
 import Module202 from './index';
 import { strengthAt } from './drag';
@@ -116,6 +117,19 @@ describe('the card', () => {
     expect(r.container.querySelector('[data-role="bar"]')?.textContent).toBe('50%');
     r.unmount();
     expect(sent.map(([m]) => m)).toEqual(['initOverlayView', 'destroyOverlayView']);
+  });
+
+  it('a move while off only shows "请先开启"; after unmount the handle no longer listens', () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }) as never);
+    const r = render(<Module202 configs={entry} />);
+    const handle = r.container.querySelector('#dragEle')!;
+    fireEvent.touchMove(handle, { changedTouches: [{ clientX: 10 }] });
+    expect(toast.mock.calls).toEqual([[{ content: '请先开启' }]]);
+    expect(r.container.querySelector('[data-role="bar"]')?.textContent).toBe('50%');
+    r.unmount();
+    fireEvent.touchMove(handle, { changedTouches: [{ clientX: 10 }] });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(shared.isInit).toBe(false);
   });
 
   it('play, then a new swatch: on and the new colour at 50 %; the chosen swatch again sends nothing', () => {
