@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { moduleChunkMap } from './moduleChunks.mjs';
+import { startPageScripts } from './pageFiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'out');
@@ -32,30 +34,10 @@ if (res.status !== 0) process.exit(res.status ?? 1);
 // The root 404 page keeps its "../" references: over http they resolve to the site root, which
 // is where the framework's runtime looks for its chunks too.
 
-// The framework's scripts start after the first paint: the prerendered page shows at once,
-// and hydration follows. Each page file's deferred framework scripts are replaced by one small
-// loader that appends them, in their order, once the first frame has been drawn (or the page has
-// loaded, should no paint be reported).
-const DEFERRED = /<script src="([^"]+)" defer=""><\/script>/g;
-function loadAfterFirstPaint(html) {
-  const sources = [...html.matchAll(DEFERRED)].map((m) => m[1]);
-  if (!sources.length) return html;
-  const loader =
-    '<script>(function(s){var d=0;function go(){if(d)return;d=1;for(var i=0;i<s.length;i++){' +
-    "var e=document.createElement('script');e.src=s[i];e.async=false;document.head.appendChild(e);}}" +
-    // whichever comes first: the first paint is reported, a frame has passed, the page has loaded
-    "try{var o=new PerformanceObserver(function(){o.disconnect();go()});o.observe({type:'paint',buffered:true})}catch(e){}" +
-    'if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)});' +
-    "addEventListener('load',go);})(" +
-    JSON.stringify(sources).replace(/</g, '\\u003c') +
-    ');</script>';
-  let first = true;
-  return html.replace(DEFERRED, () => {
-    if (!first) return '';
-    first = false;
-    return loader;
-  });
-}
+// The framework's scripts start after the first paint, and each page's own module chunks with
+// them (scripts/pageFiles.mjs); which chunks a module's code is in is read from the client code
+// the registry's loaders were built into (scripts/moduleChunks.mjs).
+const chunkMap = moduleChunkMap(root, out);
 function htmlFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
     const p = path.join(dir, d.name);
@@ -63,7 +45,7 @@ function htmlFiles(dir) {
     return d.name.endsWith('.html') ? [p] : [];
   });
 }
-for (const file of htmlFiles(out)) fs.writeFileSync(file, loadAfterFirstPaint(fs.readFileSync(file, 'utf8')));
+for (const file of htmlFiles(out)) fs.writeFileSync(file, startPageScripts(fs.readFileSync(file, 'utf8'), chunkMap));
 
 // The debug console is served from the site's own files, never from outside.
 const vconsole = path.join(root, 'node_modules/vconsole/dist/vconsole.min.js');

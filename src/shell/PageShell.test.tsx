@@ -32,7 +32,7 @@ vi.mock('./registry', () => {
     module10: Stub,
     resumer: Resumer,
   };
-  return { lookupModule: (name: string) => table[name] };
+  return { lookupModule: (name: string) => table[name], loadModule: async (name: string) => table[name] };
 });
 
 vi.mock('@/host/dsbUtils', () => ({ dsbUtils: { close: vi.fn() } }));

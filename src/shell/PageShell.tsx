@@ -11,7 +11,7 @@ import { LocalStorageDB } from '@/runtime/db/localStorageDB';
 import { Subscription } from '@/runtime/subscription';
 import { initFlexBox, PARENT_BOX_ID } from '@/runtime/flexBox';
 import { cdnUrl } from '@/settings';
-import { lookupModule } from './registry';
+import { loadModule, lookupModule } from './registry';
 import { readThemeImage } from './theme';
 import DeviceIdLabel from './DeviceIdLabel';
 import styles from './PageShell.module.css';
@@ -80,6 +80,11 @@ export default function PageShell(props: PageProps) {
     if (!LocalStorageDB.setClientStorage(truthy(pageInfo.useClientStorage))) console.error('useClientStorage 写入失败');
     initFlexBox(PARENT_BOX_ID, contentRef.current);
     changeThemeImg();
+    // The start-up steps are done: evaluate the modules' code now (its chunks are usually there
+    // already), so that the module list draws them in its first render instead of one later.
+    for (const entry of Array.isArray(entries) ? entries : []) {
+      if (entry && typeof entry === 'object' && entry.name) void loadModule(String(entry.name));
+    }
   }, []);
 
   const bg: BoxConfig | undefined = themeImage ? { type: 3, bgImage: themeImage, bgType: 1 } : pageInfo.pageBg;

@@ -1,5 +1,4 @@
-import dynamic from 'next/dynamic';
-import type { ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import type { ModuleProps } from '@/config/types';
 
 /** Every module name the page editor knows, in the registry's order. */
@@ -31,8 +30,10 @@ export type ModuleName = (typeof MODULE_NAMES)[number];
 type Loader = () => Promise<{ default: ComponentType<ModuleProps> }>;
 
 /**
- * The modules this build ships. Each loader is its own chunk, fetched the first time a page
- * draws that module, so a page loads the code of its own modules only.
+ * The modules this build ships. Each loader is its own chunk, fetched only by pages that draw
+ * that module, so a page loads the code of its own modules only. The build reads these loaders
+ * back out of the client code to start a page's own module chunks with the framework
+ * (scripts/moduleChunks.mjs): keep one `name: () => import('…')` line per module.
  */
 const LOADERS: Partial<Record<ModuleName, Loader>> = {
   header3: () => import('@/modules/header3'),
@@ -48,9 +49,67 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module77: () => import('@/modules/module77'),
 };
 
-/** `DynamicComponents`: module name → lazily loaded module component. */
+/** Components of the modules whose code has arrived. */
+const loaded = new Map<ModuleName, ComponentType<ModuleProps>>();
+/** Loads under way or done, one per module: a module named twice is fetched once. */
+const loads = new Map<ModuleName, Promise<ComponentType<ModuleProps> | undefined>>();
+
+function registered(name: string): name is ModuleName {
+  return Object.prototype.hasOwnProperty.call(LOADERS, name);
+}
+
+/**
+ * Fetches and evaluates a registered module's code, once; resolves to its component, or to
+ * nothing for a name without a loader or code that could not be fetched (a later call tries
+ * again). The page file has usually started the module's chunks already, so this only waits on
+ * what is still in flight.
+ */
+export function loadModule(name: string): Promise<ComponentType<ModuleProps> | undefined> {
+  if (!registered(name)) return Promise.resolve(undefined);
+  let load = loads.get(name);
+  if (!load) {
+    load = (LOADERS[name] as Loader)().then(
+      (mod) => {
+        loaded.set(name, mod.default);
+        return mod.default;
+      },
+      (err: unknown) => {
+        loads.delete(name);
+        console.error(`模块【${name}】的代码加载失败`, err);
+        return undefined;
+      },
+    );
+    loads.set(name, load);
+  }
+  return load;
+}
+
+/**
+ * The registry's component for one module: draws the module as soon as its code is there, and
+ * nothing before. Code that arrived before the first render is drawn in that render.
+ */
+function registeredModule(name: ModuleName): ComponentType<ModuleProps> {
+  function RegisteredModule(props: ModuleProps) {
+    const [Module, setModule] = useState(() => loaded.get(name));
+    useEffect(() => {
+      if (Module) return;
+      let live = true;
+      void loadModule(name).then((m) => {
+        if (live && m) setModule(() => m);
+      });
+      return () => {
+        live = false;
+      };
+    }, [Module]);
+    return Module ? createElement(Module, props) : null;
+  }
+  RegisteredModule.displayName = `RegisteredModule(${name})`;
+  return RegisteredModule;
+}
+
+/** `DynamicComponents`: module name → module component whose code is loaded on demand. */
 export const DynamicComponents: Partial<Record<ModuleName, ComponentType<ModuleProps>>> = Object.fromEntries(
-  MODULE_NAMES.filter((name) => LOADERS[name]).map((name) => [name, dynamic(LOADERS[name] as Loader)]),
+  MODULE_NAMES.filter((name) => LOADERS[name]).map((name) => [name, registeredModule(name)]),
 );
 
 export function lookupModule(name: string): ComponentType<ModuleProps> | undefined {

@@ -1,0 +1,74 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Request } from 'playwright-core';
+import { openModulePage, closeBrowser } from './harness.ts';
+import { startedModuleChunks } from '../scripts/pageFiles.mjs';
+
+// A page file starts the chunks of its own modules with the framework's scripts, and the page
+// then fetches those and no others. Sample pages of pages-data/:
+const EMPTY = '5e11000000000000000000000000000e'; // no modules
+const ORDER = '5e110000000000000000000000000001'; // header3, module999, an entry without name, module55, module58
+const TEN = '5e11000000000000000000000000000a'; // ten entries of six modules, four named twice
+const SINGLE: Record<string, string> = {
+  header3: '5e110000000000000000000000000005',
+  module10: '5e110000000000000000000000000006',
+  header15: '5e110000000000000000000000000007',
+  module58: '5e110000000000000000000000000008',
+  module55: '5e110000000000000000000000000009',
+  module35: '5e11000000000000000000000000000b',
+};
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const pageFile = (infoId: string) => fs.readFileSync(path.join(root, 'out', 'indexBuildLocal', `${infoId}.html`), 'utf8');
+const started = (infoId: string) => startedModuleChunks(pageFile(infoId));
+const scriptsOf = (files: string[]) => files.filter((f) => f.endsWith('.js')).sort();
+
+after(closeBrowser);
+
+/** The `_next/` scripts a page fetched (paths below `_next/`, once per fetch), with its modules drawn. */
+async function fetchedScripts(infoId: string, modules: string[]): Promise<string[]> {
+  const fetched: string[] = [];
+  const o = await openModulePage(infoId, {
+    modules,
+    prepare: (page) =>
+      page.on('request', (req: Request) => {
+        const at = new URL(req.url()).pathname.indexOf('/_next/');
+        if (req.resourceType() === 'script' && at >= 0) fetched.push(new URL(req.url()).pathname.slice(at + '/_next/'.length));
+      }),
+  });
+  try {
+    await o.page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      o.errors.filter((e) => !e.startsWith('配置了没有的模块【module999】')),
+      [],
+    );
+  } finally {
+    await o.close();
+  }
+  return fetched.sort();
+}
+
+test('a page file names exactly the chunks of its own modules, each once', () => {
+  assert.deepEqual(started(EMPTY), []);
+  const own = (names: string[]) => [...new Set(names.flatMap((n) => started(SINGLE[n])))].sort();
+  // the unknown and the unnamed entries add nothing; the modules' shared pieces come once
+  assert.deepEqual([...started(ORDER)].sort(), own(['header3', 'module55', 'module58']));
+  assert.deepEqual([...started(TEN)].sort(), own(Object.keys(SINGLE)));
+  for (const id of [ORDER, TEN]) assert.equal(new Set(started(id)).size, started(id).length);
+  for (const [name, id] of Object.entries(SINGLE)) assert.ok(scriptsOf(started(id)).length > 0, `${name} starts its code`);
+});
+
+test('a page fetches the framework, the chunks its file names and nothing else, each once', async () => {
+  const framework = await fetchedScripts(EMPTY, []);
+  assert.ok(framework.length > 0);
+  for (const [id, modules] of [
+    [ORDER, ['header3', 'module55', 'module58']],
+    [SINGLE.module35, ['module35']],
+  ] as const) {
+    const fetched = await fetchedScripts(id, [...modules]);
+    assert.deepEqual(fetched, [...framework, ...scriptsOf(started(id))].sort(), id);
+  }
+});

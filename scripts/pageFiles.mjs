@@ -1,0 +1,68 @@
+// The last touch on every built page file: how its scripts start.
+//
+// The prerendered page shows at once; the framework's scripts start after the first paint, and
+// the chunks of the page's own modules start with them, so that mounting a module never waits on
+// a fetch that could have begun earlier. The deferred framework scripts are replaced by one small
+// loader that appends them, in their order, once the first frame has been drawn (or the page has
+// loaded, should no paint be reported), together with the module chunks, which run as soon as
+// they arrive (a chunk only registers its code; nothing of it runs before the module is drawn).
+// The module stylesheets are announced in the head as preloads: fetched early, applied by the
+// framework when it mounts the module, never holding up the first paint.
+import { pageModuleChunks, pageModuleNames } from './moduleChunks.mjs';
+
+const DEFERRED = /<script src="([^"]+)" defer=""><\/script>/g;
+const PREFIX = '../_next/';
+
+const json = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
+
+function loaderScript(ordered, unordered) {
+  return (
+    '<script>(function(s,m){var d=0;function add(u,a){var e=document.createElement(\'script\');e.src=u;e.async=a;' +
+    'document.head.appendChild(e)}function go(){if(d)return;d=1;for(var i=0;i<s.length;i++)add(s[i],false);' +
+    'for(var j=0;j<m.length;j++)add(m[j],true)}' +
+    // whichever comes first: the first paint is reported, a frame has passed, the page has loaded
+    "try{var o=new PerformanceObserver(function(){o.disconnect();go()});o.observe({type:'paint',buffered:true})}catch(e){}" +
+    'if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)});' +
+    `addEventListener('load',go);})(${json(ordered)},${json(unordered)});</script>`
+  );
+}
+
+/** Every `src` and `href` the page file already names. */
+function referenced(html) {
+  return new Set([...html.matchAll(/\b(?:src|href)="([^"]+)"/g)].map((m) => m[1]));
+}
+
+/**
+ * The page file with its framework scripts and its own modules' chunks started by the loader.
+ * `chunkMap`: module name → chunk files below `_next/` (from moduleChunks.mjs). Files the page
+ * already names are not named twice.
+ */
+export function startPageScripts(html, chunkMap) {
+  const sources = [...html.matchAll(DEFERRED)].map((m) => m[1]);
+  if (!sources.length) return html;
+  const known = referenced(html);
+  const files = pageModuleChunks(pageModuleNames(html), chunkMap)
+    .map((f) => PREFIX + f)
+    .filter((u) => !known.has(u));
+  const scripts = files.filter((u) => /\.js$/.test(u));
+  const styles = files.filter((u) => /\.css$/.test(u));
+  let first = true;
+  let out = html.replace(DEFERRED, () => {
+    if (!first) return '';
+    first = false;
+    return loaderScript(sources, scripts);
+  });
+  if (styles.length) {
+    const links = styles.map((u) => `<link rel="preload" href="${u}" as="style" data-module-chunk=""/>`).join('');
+    out = out.replace('</head>', `${links}</head>`);
+  }
+  return out;
+}
+
+/** The module chunks (below `_next/`) a page file starts, as its loader and preloads name them. */
+export function startedModuleChunks(html) {
+  const loader = /\}\)\((\[[^\]]*\]),(\[[^\]]*\])\);<\/script>/.exec(html);
+  const scripts = loader ? JSON.parse(loader[2]) : [];
+  const styles = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="style" data-module-chunk=""\/>/g)].map((m) => m[1]);
+  return [...scripts, ...styles].map((u) => (u.startsWith(PREFIX) ? u.slice(PREFIX.length) : u));
+}
