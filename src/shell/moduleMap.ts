@@ -14,6 +14,6 @@ export const MODULE_MAP = {
   header19: 'Diary (style 1) or sticky notes (style 2) heading a page',
   module7: 'Settings list: entries whose tool number decides what a tap does (host screens, push switch, feedback, logout), in five layouts',
   module202: 'Anti-blue-light card: switches the host’s screen tint and sets its strength and colour',
-  module77: 'Brain teasers: a card that draws a random riddle and shows its answer on a tap',
+  module77: 'Brain teasers: one riddle at a time from a built-in list, its answer on request, then the next',
 } as const;
 
