@@ -7,6 +7,7 @@
  * Nothing here writes the deep-link identity or any other identity field to the log.
  */
 import { AppInfo } from '@/host/appInfo';
+import { isRecord } from '@/host/storage/localText';
 import { utils } from '@/host/utils';
 import { MethodType, request } from '@/runtime/request';
 
@@ -32,10 +33,6 @@ export interface SaEvent {
 export type GiveUp = () => void;
 
 type Timer = ReturnType<typeof setTimeout>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function runGiveUps(giveUps: (GiveUp | undefined)[]): GiveUp | undefined {
   const fns = giveUps.filter((fn): fn is GiveUp => typeof fn === 'function');

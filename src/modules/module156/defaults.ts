@@ -70,3 +70,8 @@ export function effectiveConfig(entry: ModuleEntry | null | undefined): Module15
   const defaults = style ? styleDefaults[style] : {};
   return { ...withDefaults(defaults, entry), sty } as Module156Config;
 }
+
+/** Settings of an entry without `sty` (style 1); the view event is off. */
+export const module156Defaults: Module156Config = { sty: 1, canSaLog: 0, ...styleDefaults[1] };
+
+export default module156Defaults;

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState, type ComponentType, type UIEvent } from 'react';
 import { Box } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
-import { truthy } from '@/config/styleValues';
 import { Subscription } from '@/runtime/subscription';
-import { BuriedPoint } from './buriedPoint';
 import { ChartPainter, isChartStyle } from './chart';
-import { dateText, intPart } from './columns';
+import { intPart } from './columns';
 import { effectiveConfig, knownStyle, type Style } from './defaults';
-import { clearViewDay, readCityCode, readViewDay, viewDay, writeViewDay } from './store';
+import { readCityCode } from './store';
+import { readClock, saLog, type Clock } from './viewEvent';
 import Style1 from './Style1';
 import Style2 from './Style2';
 import Style3 from './Style3';
@@ -34,31 +33,6 @@ const CARD_CLASS: Record<Style, string> = {
   4: styles.card4,
   5: `${styles.card} ${styles.card5}`,
 };
-
-export const VIEW_EVENT = 'app_activity';
-export const VIEW_EVENT_PROPS = { activity_name: '24小时预报预警', activity_state: '查看24小时预报' };
-
-interface Clock {
-  hour: number;
-  date: string;
-}
-
-function readClock(): Clock {
-  const now = new Date();
-  return { hour: now.getHours(), date: dateText(now) };
-}
-
-/**
- * The once-a-day view event: queued when switched on and not yet queued today. When the upload
- * is finally given up, the day's note is removed again so that a later view that day retries.
- */
-export function saLog(canSaLog: unknown): void {
-  if (!truthy(canSaLog)) return;
-  const day = viewDay();
-  if (readViewDay() === day) return;
-  if (!writeViewDay(day)) return;
-  BuriedPoint.saLog(VIEW_EVENT, { ...VIEW_EVENT_PROPS }, false, () => clearViewDay(day));
-}
 
 /** The 24-hour forecast in one of five styles, with sunrise and sunset. */
 export default function Module156({ configs }: ModuleProps) {

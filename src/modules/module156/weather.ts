@@ -2,6 +2,7 @@
  * The four weather calls of the forecast, all POSTs through `request`. Each returns what the
  * module may take from its reply, or nothing when the reply leaves the state as it is.
  */
+import { isRecord } from '@/host/storage/localText';
 import { request } from '@/runtime/request';
 
 export const CITY_PATH = '/tool-flow-service/api/weather/getCityByIp';
@@ -41,8 +42,6 @@ async function post(url: string, data?: Record<string, unknown>): Promise<Answer
   const result = await request({ url, data, fail: () => (accepted = false) });
   return { result, accepted };
 }
-
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The city lookup. Any result counts, a refusal's envelope included (its follow-up calls then
