@@ -5,6 +5,9 @@ import { cloudDisc, dateText, hourLabel, intPart, roundedTemp, visibilityText, w
 import { effectiveConfig, knownStyle, styleDefaults } from './defaults';
 import { getColor, getWeatherImg } from './sky';
 import { CHART_DELAY_MS } from './chart';
+import { BuriedPoint } from './buriedPoint';
+import { VIEW_DAY_KEY } from './store';
+import { saLog } from './viewEvent';
 
 const charts: { area: HTMLElement; options: any[] }[] = [];
 
@@ -283,5 +286,49 @@ describe('module156', () => {
     act(() => Subscription.init().executeEvent());
     await settle();
     expect(served).toHaveLength(before);
+  });
+});
+
+describe('the view event', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 14, 23, 59) });
+    BuriedPoint.resetForTest();
+  });
+
+  afterEach(() => {
+    BuriedPoint.resetForTest();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it.each([[undefined], [0], ['0'], [false], ['']])('with canSaLog %j nothing is queued or stored', (canSaLog) => {
+    const queued = vi.spyOn(BuriedPoint, 'saLog');
+    saLog(canSaLog);
+    expect(queued).not.toHaveBeenCalled();
+    expect(localStorage.getItem(VIEW_DAY_KEY)).toBeNull();
+  });
+
+  it('is queued once a local day, and again after midnight', () => {
+    const queued = vi.spyOn(BuriedPoint, 'saLog').mockImplementation(() => {});
+    saLog(1);
+    saLog(true);
+    expect(queued).toHaveBeenCalledTimes(1);
+    expect(queued.mock.calls[0].slice(0, 3)).toEqual(['app_activity', { activity_name: '24小时预报预警', activity_state: '查看24小时预报' }, false]);
+    vi.setSystemTime(new Date(2026, 2, 15, 0, 0, 1));
+    saLog(1);
+    expect(queued).toHaveBeenCalledTimes(2);
+    expect(localStorage.getItem(VIEW_DAY_KEY)).toBe(new Date(2026, 2, 15).toLocaleDateString());
+  });
+
+  it("a given-up upload clears its day's note, but not a newer day's", () => {
+    const queued = vi.spyOn(BuriedPoint, 'saLog').mockImplementation(() => {});
+    saLog(1);
+    const giveUp = queued.mock.calls[0][3]!;
+    vi.setSystemTime(new Date(2026, 2, 15, 0, 0, 1));
+    saLog(1);
+    giveUp();
+    expect(localStorage.getItem(VIEW_DAY_KEY)).toBe(new Date(2026, 2, 15).toLocaleDateString());
+    queued.mock.calls[1][3]!();
+    expect(localStorage.getItem(VIEW_DAY_KEY)).toBeNull();
   });
 });
