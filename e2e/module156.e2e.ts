@@ -144,6 +144,12 @@ test('style 2 at 22 h: labels, air-quality bars and the chart, drawn once per bu
     o.page.$$eval('[data-role="column"]', (els) => els.map((e) => e.getBoundingClientRect().width).reduce((a, b) => a + b, 0)),
   ]);
   assert.ok(Math.abs(band!.width - columns) < 1, `band ${band!.width} vs columns ${columns}`);
+  // the card itself scrolls; its header stays pinned at the left edge
+  const header = o.page.locator('[data-role="header"]');
+  const x0 = (await header.boundingBox())!.x;
+  await scrollCard(o, 300);
+  assert.equal((await header.boundingBox())!.x, x0);
+  assert.ok((await band0(o)) < -250);
   assert.deepEqual(o.errors, []);
   await o.close();
 });
@@ -306,6 +312,10 @@ test('a style outside 1 to 5 draws nothing and still makes the four calls', asyn
   assert.equal(await o.page.locator('[data-module="module156"]').count(), 0);
   await o.close();
 });
+
+async function band0(o: Forecast): Promise<number> {
+  return (await o.page.locator('[data-role="chart"]').first().boundingBox())!.x;
+}
 
 /** Scrolls the card of style 2 (the outer box itself scrolls) by `dx`. */
 async function scrollCard(o: Forecast, dx: number): Promise<void> {
