@@ -4,7 +4,8 @@
 // the chart of each instance, and the once-a-day view event across a midnight.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, httpUrl, hydrated, closeBrowser, BASE, type Opened } from './harness.ts';
+import type { Page } from 'playwright-core';
+import { openPage, openModulePage, hydrated, closeBrowser, BASE, type Opened } from './harness.ts';
 import { DEFAULT_DEVICE_ID, encryptText, readSetting } from '../devhost/identity.mjs';
 
 const STYLE = (n: number) => `1560000000000000000000000000000${n}`;
@@ -28,36 +29,51 @@ interface Forecast extends Opened {
   sent: Sent[];
   /** Requests still without an answer. */
   open: Set<string>;
+  /** Tags this page's entries in the stub analytics log. */
+  session: string;
 }
 
 let sessions = 0;
 
 /**
  * Opens a page with the page clock stopped at `time` (timers move only by `runFor`) and the stub
- * scripts given as cookies (wx_city, wx_forecast, wx_realtime, wx_custom, sa_upload).
+ * scripts given as cookies (wx_city, wx_forecast, wx_realtime, wx_custom, sa_upload). `base`
+ * opens it from another address of the preview server.
  */
-async function openAt(id: string, time: number, opts: { cookies?: Record<string, string>; query?: string; base?: string } = {}) {
-  const o = (await openPage('about:blank')) as Forecast;
+async function openAt(
+  id: string,
+  time: number,
+  opts: { cookies?: Record<string, string>; query?: string; base?: string } = {},
+): Promise<Forecast> {
+  const sent: Sent[] = [];
+  const open = new Set<string>();
   const session = `s${process.pid}-${++sessions}`;
-  const cookies = { stub_session: session, ...opts.cookies };
-  await o.context.addCookies(Object.entries(cookies).map(([name, value]) => ({ name, value, url: BASE })));
-  o.sent = [];
-  o.open = new Set();
-  o.page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (!path.startsWith(WEATHER) && !path.startsWith(UPLOAD)) return;
-    o.sent.push({ path, body: r.postDataJSON(), auth: typeof r.headers()['authorization'] === 'string' });
-    o.open.add(r.url() + o.sent.length);
-    const key = r.url() + o.sent.length;
-    const done = () => o.open.delete(key);
-    r.response().then(done, done);
-  });
-  (o as any).session = session;
-  await o.page.clock.install({ time: time - 1000 });
-  await o.page.clock.pauseAt(time);
-  await o.page.goto(opts.base ? `${opts.base}/indexBuildLocal/${id}${opts.query ?? ''}` : httpUrl(id, opts.query ?? ''));
-  await hydrated(o.page);
-  return o;
+  const prepare = async (page: Page) => {
+    const cookies = { stub_session: session, ...opts.cookies };
+    await page.context().addCookies(Object.entries(cookies).map(([name, value]) => ({ name, value, url: BASE })));
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (!path.startsWith(WEATHER) && !path.startsWith(UPLOAD)) return;
+      sent.push({ path, body: r.postDataJSON(), auth: typeof r.headers()['authorization'] === 'string' });
+      const key = `${sent.length} ${r.url()}`;
+      open.add(key);
+      const done = () => open.delete(key);
+      r.response().then(done, done);
+    });
+  };
+  const clock = { at: time, pause: 'before-load' as const };
+  let o: Opened;
+  if (opts.base) {
+    o = await openPage('about:blank');
+    await prepare(o.page);
+    await o.page.clock.install({ time: time - 1000 });
+    await o.page.clock.pauseAt(time);
+    await o.page.goto(`${opts.base}/indexBuildLocal/${id}${opts.query ?? ''}`);
+    await hydrated(o.page);
+  } else {
+    o = await openModulePage(id, { clock, query: opts.query, prepare });
+  }
+  return Object.assign(o, { sent, open, session });
 }
 
 const names = (o: Forecast) => o.sent.map((s) => s.path.replace(WEATHER, '').replace(UPLOAD, ''));
@@ -329,7 +345,7 @@ async function scrollCard(o: Forecast, dx: number): Promise<void> {
 const uploads = (o: Forecast) => o.sent.filter((s) => s.path.startsWith(UPLOAD));
 
 async function stubLog(o: Forecast): Promise<any[]> {
-  const res = await fetch(`${BASE}/__stub/analytics/log?session=${(o as any).session}`);
+  const res = await fetch(`${BASE}/__stub/analytics/log?session=${o.session}`);
   return (await res.json()).entries;
 }
 
