@@ -291,6 +291,19 @@ test('a refused, failed or timed-out forecast or real-time reply keeps the last 
   await o.close();
 });
 
+test('overlapping calls: a slow mount reply that arrives after a refresh reply is the one shown', async () => {
+  const o = await openAt(STYLE(1), at(2026, 3, 14, 9, 0), { cookies: { wx_forecast: 'slow-1500' } });
+  for (let i = 0; i < 100 && o.sent.length < 4; i++) await o.page.waitForTimeout(20);
+  await o.context.addCookies([{ name: 'wx_forecast', value: 'ok', url: BASE }]);
+  await refresh(o, OTHER_CITY);
+  await o.page.locator('[data-role="temp"]').first().waitFor();
+  assert.equal((await texts(o, 'temp'))[0], '33°');
+  assert.ok(o.open.size > 0, 'the mount forecast is still open');
+  await answered(o, 6);
+  assert.equal((await texts(o, 'temp'))[0], '23°');
+  await o.close();
+});
+
 test('a refused forecast at mount leaves the columns empty; a failed city lookup makes no follow-up call', async () => {
   const refused = await openAt(STYLE(2), at(2026, 3, 14, 9, 0), { cookies: { wx_forecast: 'refuse' } });
   await answered(refused, 4);
