@@ -389,6 +389,22 @@ test('the view event: once a local day, on scrolling the style-2 card, again aft
   await o.close();
 });
 
+test('a view event still waiting leaves at once when the page is hidden', async () => {
+  const o = await openAt(STYLE(2), at(2026, 3, 14, 10, 0));
+  await answered(o, 4);
+  await scrollCard(o, 40);
+  assert.equal(uploads(o).length, 0);
+  await o.page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await answered(o, 5);
+  assert.deepEqual(uploads(o)[0].body, envelope({ list: [VIEW_EVENT] }));
+  await o.page.clock.runFor(1000);
+  assert.equal(uploads(o).length, 1);
+  await o.close();
+});
+
 test('scrolling the hours of styles 1, 3, 4 and 5 sends no view event', async () => {
   for (const n of [1, 3, 4, 5]) {
     const o = await openAt(STYLE(n), at(2026, 3, 14, 9, 0));
