@@ -331,6 +331,25 @@ test('two forecasts of one style on a page keep their own chart timer, settings 
   assert.deepEqual(await attrs(o, 'chart', 'data-draws'), ['1', '1', '1']);
   assert.deepEqual(await attrs(o, 'chart', 'data-area'), ['echartDiv', 'echartDiv', 'echartDiv2']);
   assert.equal(await o.page.locator('[data-role="chart"] canvas').count(), 3);
+  // each canvas holds its own line: white for style 2, blue ("#4DA3FC") for style 3
+  const inked = await o.page.$$eval('[data-role="chart"] canvas', (canvases) =>
+    (canvases as HTMLCanvasElement[]).map((c) => {
+      const px = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let white = 0;
+      let blue = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        if (px[i + 3] < 200) continue;
+        if (px[i] > 240 && px[i + 1] > 240 && px[i + 2] > 240) white++;
+        if (Math.abs(px[i] - 77) < 12 && Math.abs(px[i + 1] - 163) < 12 && Math.abs(px[i + 2] - 252) < 12) blue++;
+      }
+      return [white > 200, blue > 200];
+    }),
+  );
+  assert.deepEqual(inked, [
+    [true, false],
+    [true, false],
+    [true, true],
+  ]);
   assert.deepEqual(o.errors, []);
   await o.close();
 });
