@@ -47,8 +47,8 @@ export default function Masonry({ cfg, openDetail, down }: MasonryProps) {
               <div className={styles.picture}>
                 <img src={item.bgImg} alt="" />
                 {truthy(cfg.showDown) ? (
-                  <div data-role="download" onClick={(event) => down(event, item.bgImg as string)}>
-                    <Button className={styles.download} config={cfg.btn} />
+                  <div className={styles.download} data-role="download" onClick={(event) => down(event, item.bgImg as string)}>
+                    <Button className={styles.downloadButton} config={cfg.btn} />
                   </div>
                 ) : null}
               </div>
