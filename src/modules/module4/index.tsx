@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import type { ModuleProps } from '@/config/types';
 import { dsbUtils } from '@/host/dsbUtils';
-import { LocationPermission } from '@/host/permission';
 import { utils } from '@/host/utils';
 import { cardType, effectiveSettings } from './effective';
 import { detailContent, type ViewName } from './details';
@@ -11,7 +10,7 @@ import DetailView from './DetailView';
 import ImageDialog from './ImageDialog';
 import { Card3, Card4, Card5 } from './ImageText';
 import Masonry from './Masonry';
-import { onPermissionAnswer } from './nav';
+import { listenForPermission } from './nav';
 import { PlaceList, PlacePager } from './Places';
 import TextCards from './TextCards';
 
@@ -34,7 +33,7 @@ export default function Module4({ configs }: ModuleProps) {
   }, []);
 
   useEffect(() => {
-    LocationPermission.onAnswer(onPermissionAnswer);
+    listenForPermission();
   }, []);
 
   // While a view is open the back key closes the views; every opening chains one more handler.

@@ -11,6 +11,7 @@
 import { Bridge } from '@/host/bridge/bridge';
 import { LocationPermission, type PermissionAnswer } from '@/host/permission';
 import { Toast } from '@/host/toast/toast';
+import { utils } from '@/host/utils';
 import { Loading } from './loading';
 
 export const NOT_FOUND = '无法找到该地点，请更换地点';
@@ -57,9 +58,17 @@ export function requestGranted(): void {
   LocationPermission.request();
 }
 
-/** The permission-answer listener that every mounted block chains onto the host message. */
+/**
+ * Chains the permission-answer listener of one mounted block onto the host message, and a line
+ * in the console for every message the host sends.
+ */
+export function listenForPermission(): void {
+  utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => console.log('onNotifyWebMessage', tag, message));
+  LocationPermission.onAnswer(onPermissionAnswer);
+}
+
+/** The permission answer: a grant resumes the navigate tap that waits for it, once. */
 export function onPermissionAnswer(answer: PermissionAnswer): void {
-  console.log('permissionMsg', answer);
   // loose on purpose: the host may send the kind as the text "0"
   if (answer.permissionType != 0) return;
   if (!LocationPermission.grantsLocation(answer)) {
