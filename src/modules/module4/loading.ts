@@ -64,10 +64,6 @@ function applyStyle(element: HTMLElement, record: StyleRecord | Record<string, u
   }
 }
 
-function removeById(id: string): void {
-  document.body.querySelectorAll(`[id="${id}"]`).forEach((element) => element.remove());
-}
-
 export class Loading {
   /** The pending auto-hide, or none. */
   static timer: ReturnType<typeof setTimeout> | null = null;
@@ -91,8 +87,7 @@ export class Loading {
   static hideLoading(): void {
     if (Loading.timer !== null) clearTimeout(Loading.timer);
     Loading.timer = null;
-    removeById(LOADING_ID);
-    removeById(LOADING_STYLE_ID);
+    Loading.removeE(`[id="${LOADING_ID}"], [id="${LOADING_STYLE_ID}"]`);
   }
 
   /** An element of `tag` holding `text` as text, with the base style `css`, under `parent`. */
@@ -104,6 +99,7 @@ export class Loading {
     return element;
   }
 
+  /** Removes from the body every element that matches `selector`. */
   static removeE(selector: string): void {
     document.body.querySelectorAll(selector).forEach((element) => element.remove());
   }
