@@ -4,7 +4,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened, type OpenOptions } from './harness.ts';
+import { openModulePage, closeBrowser, type Opened, type ModulePageOptions } from './harness.ts';
 
 const TYPE = (t: number) => `40${t.toString(16).padStart(30, '0')}`;
 const EDGES = '4c000000000000000000000000000001';
@@ -15,11 +15,8 @@ const NOT_FOUND = '无法找到该地点，请更换地点';
 
 after(closeBrowser);
 
-async function open(id: string, opts: OpenOptions = {}): Promise<Opened> {
-  const o = await openPage(httpUrl(id), opts);
-  await hydrated(o.page);
-  await o.page.locator('[data-module="module4"]').first().waitFor();
-  return o;
+function open(id: string, opts: ModulePageOptions = {}): Promise<Opened> {
+  return openModulePage(id, { modules: ['module4'], ...opts });
 }
 
 /** The host calls so far as [method, args without the parked callback name]. */
@@ -401,12 +398,10 @@ for (const [what, results] of [
 }
 
 test('the overlay goes after 15 s; a reply at 20 s still opens the route screen', async () => {
-  const o = await openPage('about:blank');
-  await o.page.clock.install({ time: new Date(2024, 5, 1, 10, 0, 0) });
-  await o.page.goto(httpUrl(TYPE(7)));
-  await hydrated(o.page);
-  await o.page.locator('[data-role="nav"]').waitFor();
-  await script(o, { granted: true }, { searchDelayMs: 20000 });
+  const o = await open(TYPE(7), {
+    clock: { at: new Date(2024, 5, 1, 10, 0, 0) },
+    host: '__devhost.permission = { granted: true }; __devhost.places = { searchDelayMs: 20000 };',
+  });
   await o.page.locator('[data-role="nav"]').click();
   await o.page.locator('#only_loading_element').waitFor();
   await o.page.clock.runFor(14900);
