@@ -53,27 +53,62 @@ async function toast(o: Opened): Promise<string | null> {
 
 const width = async (l: Locator) => (await l.boundingBox())?.width;
 
+/** What a block of each type shows of its defaults, read in the page. */
+const DRAWN: Record<number, (block: Element) => unknown> = {
+  1: (b) => [...b.querySelectorAll('[data-role="masonry-card"]')].map((c) => c.querySelector('img')?.getAttribute('src')?.split('/').pop()),
+  2: (b) => [...b.querySelectorAll('[data-role="slide"]')].map((c) => c.firstElementChild?.firstElementChild?.textContent),
+  3: (b) => [b.querySelector('[data-role="card3"]')?.firstElementChild?.textContent, getComputedStyle(b.querySelector('[data-role="bar"]')!).backgroundColor],
+  4: (b) => [b.querySelector('[data-role="card4"]')?.getAttribute('src')?.split('/').pop(), b.querySelector('[data-role="card4"] + div')?.textContent],
+  5: (b) => [b.querySelector('[data-role="card5"]')?.getAttribute('src')?.split('/').pop(), b.querySelector('[data-role="card5"] + div')?.textContent?.length],
+  6: (b) => [...b.querySelectorAll('[data-role="text-card"]')].map((c) => [c.textContent, /module216_text_star\.png/.test(getComputedStyle(c).backgroundImage)]),
+  7: (b) => [...b.querySelectorAll('[data-role="place"]')].map((c) => c.textContent),
+  8: (b) => [...b.querySelectorAll('[data-role="place"]')].map((c) => c.textContent),
+  9: (b) => [...b.querySelectorAll('[data-role="place"]')].map((c) => [c.children[1]?.textContent, c.parentElement?.querySelector('[data-role="nav"]')?.getAttribute('src')?.split('/').pop()]),
+  10: (b) => [...b.querySelectorAll('[data-role="article"]')].length,
+};
+
+const PLACE_TEXT = '国清寺浙江台州' + '文字'.repeat(12) + '导航';
+
 test('each card type draws from its defaults', async () => {
-  const expected: [number, string, number][] = [
-    [1, '[data-role="masonry-card"]', 4],
-    [2, '[data-role="slide"]', 3],
-    [3, '[data-role="card3"]', 1],
-    [4, '[data-role="card4"]', 1],
-    [5, '[data-role="card5"]', 1],
-    [6, '[data-role="text-card"]', 2],
-    [7, '[data-role="place"]', 1],
-    [8, '[data-role="place"]', 1],
-    [9, '[data-role="place"]', 3],
-    [10, '[data-role="article"]', 4],
-  ];
-  for (const [type, selector, count] of expected) {
+  const expected: Record<number, unknown> = {
+    1: ['panda_img1.png', 'panda_img2.png', 'panda_img2.png', 'panda_img2.png'],
+    2: ['标题', '标题', '标题'],
+    3: ['文化发展', 'rgb(255, 83, 48)'],
+    4: ['flower.png', '美国巨人（AmericanGiant）单杆葵花，高达4米。有25厘米宽的明亮的黄色花盘。'],
+    5: ['flower.png', 117],
+    6: [
+      ['太阳的颜色', true],
+      ['太阳的颜色', true],
+    ],
+    7: [PLACE_TEXT],
+    8: [PLACE_TEXT],
+    9: [
+      ['国清寺', 'navBtn.png'],
+      ['国清寺2', 'navBtn.png'],
+      ['国清寺3', 'navBtn.png'],
+    ],
+    10: 4,
+  };
+  for (let type = 1; type <= 10; type++) {
     const o = await open(TYPE(type));
     const block = o.page.locator('[data-module="module4"]');
     assert.equal(await block.getAttribute('data-type'), String(type), `type ${type}`);
-    assert.equal(await block.locator(selector).count(), count, `type ${type}`);
+    assert.deepEqual(await block.evaluate(DRAWN[type]), expected[type], `type ${type}`);
     assert.deepEqual(o.errors, [], `type ${type}`);
     await o.close();
   }
+});
+
+test('an entry list of one card draws that card alone; type 4 without a title draws none', async () => {
+  const o = await open(SINGLE);
+  const blocks = o.page.locator('[data-module="module4"]');
+  assert.deepEqual(await blocks.nth(0).locator('[data-role="masonry-card"] > div:first-child').allTextContents(), ['唯一的卡片']);
+  assert.equal(await width(blocks.nth(0).locator('[data-role="masonry-card"] img')), 152);
+  assert.equal(await blocks.nth(2).locator('[data-role="card4"] + div').textContent(), '单杆葵花，高达4米。有25厘米宽的明亮的黄色花盘。');
+  // the picture sits on the right
+  const [img, column] = await Promise.all([blocks.nth(2).locator('[data-role="card4"]').boundingBox(), blocks.nth(2).locator('[data-role="card4"] + div').boundingBox()]);
+  assert.ok(img!.x > column!.x);
+  await o.close();
 });
 
 test('type 1: inset cards in two columns, the download button on the picture', async () => {
