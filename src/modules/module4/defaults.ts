@@ -218,3 +218,4 @@ export const typeDefaults: Record<string, Module4Config> = {
 
 /** The module defaults: type 1 and the per-type records. */
 export const defaultConfig: Module4Config = { type: 1, ...typeDefaults };
+export default defaultConfig;
