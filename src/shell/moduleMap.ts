@@ -15,5 +15,6 @@ export const MODULE_MAP = {
   module7: 'Settings list: entries whose tool number decides what a tap does (host screens, push switch, feedback, logout), in five layouts',
   module202: 'Anti-blue-light card: switches the host’s screen tint and sets its strength and colour',
   module77: 'Brain teasers: one riddle at a time from a built-in list, its answer on request, then the next',
+  module4: 'Image-text cards in ten types: masonry, slide pager, picture cards, text cards, place cards that search and route through the host, planting articles; taps open full-screen details',
 } as const;
 
