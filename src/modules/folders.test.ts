@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { ModuleSchema } from '@/config/types';
 
 // Every module folder holds schema.ts (its editor form) and defaults.ts (its default settings),
-// each with a default export; a field the editor offers must have a default.
+// each with a default export; a field the editor offers must have a default. A module whose
+// defaults hold one record per variant under the variant's number ("1", "2", …) may give a
+// field's default in one of those records.
 const schemas = import.meta.glob<ModuleSchema>('./*/schema.ts', { eager: true, import: 'default' });
 const defaults = import.meta.glob<Record<string, unknown>>('./*/defaults.ts', { eager: true, import: 'default' });
 
@@ -21,7 +23,11 @@ describe('module editor forms', () => {
     const schema = schemas[`./${name}/schema.ts`];
     const settings = defaults[`./${name}/defaults.ts`];
     expect(schema.name).toBe(name);
-    const missing = schema.config.map((field) => field.key).filter((key) => !Object.hasOwn(settings ?? {}, key));
+    const variants = Object.entries(settings ?? {})
+      .filter(([key, value]) => /^\d+$/.test(key) && value && typeof value === 'object')
+      .map(([, value]) => value as object);
+    const records = [settings ?? {}, ...variants];
+    const missing = schema.config.map((field) => field.key).filter((key) => !records.some((r) => Object.hasOwn(r, key)));
     expect(missing).toEqual([]);
   });
 });

@@ -16,5 +16,6 @@ export const MODULE_MAP = {
   module202: 'Anti-blue-light card: switches the host’s screen tint and sets its strength and colour',
   module77: 'Brain teasers: one riddle at a time from a built-in list, its answer on request, then the next',
   module156: '24-hour forecast: hour columns with sky, temperature and wind under sunrise and sunset, in five styles (three with a temperature line), and a once-a-day view event through the analytics uploader',
+  module4: 'Image-text cards in ten types: masonry, slide pager, picture cards, text cards, place cards that search and route through the host, planting articles; taps open full-screen details',
 } as const;
 

@@ -47,6 +47,7 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module202: () => import('@/modules/module202'),
   module77: () => import('@/modules/module77'),
   module156: () => import('@/modules/module156'),
+  module4: () => import('@/modules/module4'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
