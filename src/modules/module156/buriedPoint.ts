@@ -34,11 +34,6 @@ export type GiveUp = () => void;
 
 type Timer = ReturnType<typeof setTimeout>;
 
-/** Base64 whose trailing "=" the address lost gets them back (the cipher wants whole groups of 4). */
-function padBase64(text: string): string {
-  return text.length % 4 === 0 ? text : text + '='.repeat(4 - (text.length % 4));
-}
-
 function runGiveUps(giveUps: (GiveUp | undefined)[]): GiveUp | undefined {
   const fns = giveUps.filter((fn): fn is GiveUp => typeof fn === 'function');
   if (!fns.length) return undefined;
@@ -142,7 +137,7 @@ export class BuriedPoint {
     const cut = href.indexOf(DAYMODE_FRAGMENT);
     if (cut >= 0) href = href.slice(0, cut);
     const found = utils.getPathParam(href, 'adhead');
-    const value = found ? padBase64(found.split('%20').join('')) : null;
+    const value = found ? found.split('%20').join('') : null;
     let text: string | null;
     try {
       text = AppInfo.getDeeplinkAdHead(value);
