@@ -24,6 +24,9 @@ export interface Module58Config extends ModuleEntry {
 }
 
 /** An image of the module on the asset CDN host. */
+/** Prompt toast of a dialog whose fields are empty or hold no weight (both styles). */
+export const INCOMPLETE = '🤨请完善内容';
+
 export const asset = (path: string): string => cdnUrl(`/web_static_assets/Quorvane/module/${path}`);
 
 /** Fixed pictures of the module. */

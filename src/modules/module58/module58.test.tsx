@@ -127,11 +127,26 @@ describe('style 1', () => {
     expect(type(' 70.5 ').value).toBe('70.5');
     save();
     expect(stored(LOG_KEY).list[0].value).toBe('70.50');
-    // the next opening starts empty; an empty save stores 0.00
+    // the next opening starts empty
     openDialog('add');
-    expect(type('').value).toBe('');
+    expect((document.querySelector('[data-role="edit-modal"] input') as HTMLInputElement).value).toBe('');
+  });
+
+  it.each([
+    ['add', ''],
+    ['add', '0'],
+    ['add', ' 0.00 '],
+    ['init', ''],
+    ['target', '0'],
+  ] as const)('refuses %s with %j: no "0.00KG" record, the prompt toast, the dialog stays', (which, value) => {
+    const toast = vi.spyOn(Toast, 'show');
+    render(<Module58 configs={entry({ style: 1 })} />);
+    openDialog(which);
+    type(value);
     save();
-    expect(stored(LOG_KEY).list[0].value).toBe('0.00');
+    expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([INCOMPLETE]);
+    expect(stored(LOG_KEY)).toEqual({ init: 0, target: 0, list: [] });
+    expect(document.querySelector('[data-role="edit-modal"]')).not.toBeNull();
   });
 
   it('deletes an entry only once confirmed, keeping what was saved meanwhile', async () => {

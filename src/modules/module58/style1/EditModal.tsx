@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Input } from 'antd-mobile';
+import { Input, Toast } from 'antd-mobile';
 import { Button } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import { dsbUtils } from '@/host/dsbUtils';
 import { utils } from '@/host/utils';
 import { withDefaults } from '@/config/overlay';
 import type { ModuleEntry } from '@/config/types';
-import { CLOSE_IMG, defaultConfig } from '../defaults';
+import { CLOSE_IMG, INCOMPLETE, defaultConfig } from '../defaults';
 import { filterWeightInput, savedWeightText } from '../calc';
 import { addWeight, setInit, setTarget } from '../store';
 import shared from '../module58.module.css';
@@ -65,6 +65,11 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
 
   const save = () => {
     const text = savedWeightText(value);
+    // an empty field or a weight of 0 is no weight: a "0.00KG" record would be wrong data
+    if (Number(text) === 0) {
+      Toast.show({ content: INCOMPLETE });
+      return;
+    }
     if (showType === 0) setInit(text);
     else if (showType === 1) addWeight(text, new Date());
     else setTarget(text);

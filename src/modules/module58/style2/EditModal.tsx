@@ -5,7 +5,7 @@ import Modal from '@/components/common/Modal';
 import { withDefaults } from '@/config/overlay';
 import { safeColor } from '@/config/styleValues';
 import type { ModuleEntry } from '@/config/types';
-import { defaultConfig } from '../defaults';
+import { INCOMPLETE, defaultConfig } from '../defaults';
 import { readNumber } from '../calc';
 import { compareDays, recordToday, savePlan, type WeightPlan } from '../store';
 import shared from '../module58.module.css';
@@ -13,7 +13,7 @@ import styles from './style2.module.css';
 
 export { compareDays as compare };
 
-export const INCOMPLETE = '🤨请完善内容';
+export { INCOMPLETE };
 export const SAVED = '保存成功！';
 /** How long the dialog stays after a save. */
 export const CLOSE_DELAY_MS = 600;
