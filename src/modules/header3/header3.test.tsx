@@ -5,6 +5,7 @@ import Header3 from './index';
 import { markerKind } from './markers';
 import { countdownLabel } from './countdown';
 import { DBName, ymdOf } from './store';
+import { SAVE_FAILED } from './defaults';
 
 const KEY = `${DBName}_page_data`;
 const entry = { id: 1700000000000, name: 'header3', desc: '头部/健康/喝水' };
@@ -163,6 +164,8 @@ describe('writes that fail', () => {
     expect(intake(r)).toBe('300ml');
     expect(rows()[0]).toMatchObject({ cup: 1, ml: 300 });
     expect(observer).not.toHaveBeenCalled();
+    // the refusal is said, not passed over
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text: SAVE_FAILED }));
   });
 
   it('waits for the store before showing the cup, and falls back to the table when it fails', () => {
@@ -176,6 +179,7 @@ describe('writes that fail', () => {
     expect(intake(r)).toBe('0ml');
     act(() => pending!.cb({ ok: false, code: -1, data: [], msg: '修改失败' }));
     expect(intake(r)).toBe('0ml');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: SAVE_FAILED }));
     fireEvent.click(button(r));
     expect(intake(r)).toBe('0ml');
     act(() => realUpdate(DBName, pending!.data, pending!.cb));

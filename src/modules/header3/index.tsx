@@ -5,7 +5,7 @@ import { withDefaults } from '@/config/overlay';
 import { cssUrl } from '@/config/styleValues';
 import { pageToast } from '@/host/toast/pageToast';
 import { Subscription } from '@/runtime/subscription';
-import { DONE_TEXT, header3Defaults, TIP_IMAGE, WAIT_TEXT, type Header3Config } from './defaults';
+import { DONE_TEXT, header3Defaults, SAVE_FAILED, TIP_IMAGE, WAIT_TEXT, type Header3Config } from './defaults';
 import { checkIsTimer, countdownText, subscribeCountdown } from './countdown';
 import { CUP_ML, DAY_GOAL, insertDay, newDay, readDay, saveDay, withCup, ymdOf } from './store';
 import Cups from './Cups';
@@ -78,6 +78,7 @@ export default function Header3({ configs }: ModuleProps) {
     const written = (stored: boolean) => {
       if (!stored) {
         console.warn('喝水打卡保存失败');
+        pageToast(SAVE_FAILED);
         refreshData();
         return;
       }

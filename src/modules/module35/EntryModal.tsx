@@ -5,7 +5,7 @@ import Modal from '@/components/common/Modal';
 import { dsbUtils } from '@/host/dsbUtils';
 import { utils } from '@/host/utils';
 import { cssUrl, safeColor } from '@/config/styleValues';
-import { ASSETS, type Module35Config } from './defaults';
+import { ASSETS, SAVE_FAILED, type Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, codeOf, parseIntake } from './kcal';
 import styles from './module35.module.css';
 
@@ -16,8 +16,8 @@ export interface EntryModalProps {
   type: number;
   /** Nutrient of the tapped button. */
   eatType: number;
-  /** Receives the accepted number. */
-  getValue: (value: number) => void;
+  /** Receives the accepted number; false when it could not be stored. */
+  getValue: (value: number) => boolean;
   configs: Module35Config;
 }
 
@@ -60,7 +60,11 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
       Toast.show({ content: read.message });
       return;
     }
-    getValue(read.value);
+    if (!getValue(read.value)) {
+      // storage refused: the dialog stays open with what was typed
+      Toast.show({ content: SAVE_FAILED });
+      return;
+    }
     closeModal();
   };
 

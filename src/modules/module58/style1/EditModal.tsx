@@ -6,7 +6,7 @@ import { dsbUtils } from '@/host/dsbUtils';
 import { utils } from '@/host/utils';
 import { withDefaults } from '@/config/overlay';
 import type { ModuleEntry } from '@/config/types';
-import { CLOSE_IMG, INCOMPLETE, defaultConfig } from '../defaults';
+import { CLOSE_IMG, INCOMPLETE, SAVE_FAILED, defaultConfig } from '../defaults';
 import { filterWeightInput, savedWeightText } from '../calc';
 import { addWeight, setInit, setTarget } from '../store';
 import shared from '../module58.module.css';
@@ -70,9 +70,12 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
       Toast.show({ content: INCOMPLETE });
       return;
     }
-    if (showType === 0) setInit(text);
-    else if (showType === 1) addWeight(text, new Date());
-    else setTarget(text);
+    const stored = showType === 0 ? setInit(text) : showType === 1 ? addWeight(text, new Date()) : setTarget(text);
+    if (!stored) {
+      // storage refused: the dialog stays open with what was typed
+      Toast.show({ content: SAVE_FAILED });
+      return;
+    }
     refresh();
     close();
   };

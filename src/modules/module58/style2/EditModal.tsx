@@ -5,7 +5,7 @@ import Modal from '@/components/common/Modal';
 import { withDefaults } from '@/config/overlay';
 import { safeColor } from '@/config/styleValues';
 import type { ModuleEntry } from '@/config/types';
-import { INCOMPLETE, defaultConfig } from '../defaults';
+import { INCOMPLETE, SAVED, SAVE_FAILED, defaultConfig } from '../defaults';
 import { readNumber } from '../calc';
 import { compareDays, recordToday, savePlan, type WeightPlan } from '../store';
 import shared from '../module58.module.css';
@@ -13,8 +13,7 @@ import styles from './style2.module.css';
 
 export { compareDays as compare };
 
-export { INCOMPLETE };
-export const SAVED = '保存成功！';
+export { INCOMPLETE, SAVED, SAVE_FAILED };
 /** How long the dialog stays after a save. */
 export const CLOSE_DELAY_MS = 600;
 
@@ -73,8 +72,12 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       Toast.show({ content: INCOMPLETE });
       return;
     }
-    if (type === 1) recordToday(a, new Date());
-    else savePlan(first.trim(), second.trim());
+    const stored = type === 1 ? recordToday(a, new Date()) : savePlan(first.trim(), second.trim());
+    if (!stored) {
+      // storage refused: nothing is saved, and the fields keep what was typed
+      Toast.show({ content: SAVE_FAILED });
+      return;
+    }
     Toast.show({ content: SAVED });
     refresh();
     cancelTimer();
