@@ -150,6 +150,34 @@ describe('check-in', () => {
   });
 });
 
+describe('taps in the same instant', () => {
+  it('two taps before the page redraws store one cup', () => {
+    const r = render(<Header3 configs={entry} />);
+    const el = button(r);
+    act(() => {
+      el.click();
+      el.click();
+    });
+    expect(rows()).toHaveLength(1);
+    expect(rows()[0]).toMatchObject({ cup: 1, ml: 300 });
+    expect(intake(r)).toBe('300ml');
+  });
+
+  it('a new day\'s first cup is inserted once while the host has not answered', () => {
+    let pending: ((res: DbResult) => void) | undefined;
+    const insert = vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _data, cb) => {
+      pending = cb;
+    });
+    const r = render(<Header3 configs={entry} />);
+    insert.mockClear();
+    fireEvent.click(button(r));
+    fireEvent.click(button(r));
+    expect(insert).toHaveBeenCalledTimes(1);
+    act(() => pending!({ ok: true, code: 0, data: [], msg: '新增成功' }));
+    expect(intake(r)).toBe('300ml');
+  });
+});
+
 describe('writes that fail', () => {
   it('shows no cup that the store refused, and shows what is stored', () => {
     const r = render(<Header3 configs={entry} />);

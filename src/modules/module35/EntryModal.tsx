@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Input, Toast } from 'antd-mobile';
-import { Button } from '@/components/common';
+import { Button, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import { dsbUtils } from '@/host/dsbUtils';
 import { utils } from '@/host/utils';
@@ -31,6 +31,7 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
   const closeRef = useRef<() => void>(() => undefined);
   const backChained = useRef(false);
 
+  const guard = useSaveGuard();
   const [shownBefore, setShownBefore] = useState(show);
   const close = () => closeModal();
   showRef.current = show;
@@ -44,6 +45,8 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
 
   useEffect(() => {
     if (!show) return;
+    // each opening takes one save
+    guard.release();
     if (!backChained.current) {
       backChained.current = true;
       utils.addWindowEvent('onBackPressed', () => {
@@ -52,7 +55,7 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
     }
     dsbUtils.enableOnBackpressed(true);
     return () => dsbUtils.enableOnBackpressed(false);
-  }, [show]);
+  }, [show, guard]);
 
   const ok = () => {
     const read = parseIntake(text);
@@ -60,8 +63,10 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
       Toast.show({ content: read.message });
       return;
     }
+    if (!guard.begin()) return;
     if (!getValue(read.value)) {
       // storage refused: the dialog stays open with what was typed
+      guard.release();
       Toast.show({ content: SAVE_FAILED });
       return;
     }

@@ -205,6 +205,22 @@ describe('panel and entry dialog', () => {
     expect(stored()).toEqual([{ date: '2024-1-31', type: 1, list: [{ eatType: 4, value: 12 }] }]);
   });
 
+  it('two taps on confirm in the same instant store the value once; the next opening stores again', () => {
+    render(<Module35 configs={entry(2)} />);
+    nutrient('+脂肪');
+    type('12');
+    const button = within(dialog()!).getByText('确定');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(stored()).toEqual([{ date: '2024-1-31', type: 1, list: [{ eatType: 4, value: 12 }] }]);
+    nutrient('+脂肪');
+    type('3');
+    confirm();
+    expect(stored()[0].list).toHaveLength(2);
+  });
+
   it('takes the confirm label from modalBtn', () => {
     render(<Module35 configs={entry(2, { modalBtn: { text: '保存', type: 1, bgColor: '#000' } })} />);
     nutrient('+碳水');

@@ -170,6 +170,21 @@ describe('style 1', () => {
     expect(text('dial')).toBe('65.00KG');
   });
 
+  it('two taps on save in the same instant store one record', () => {
+    render(<Module58 configs={entry({ style: 1 })} />);
+    openDialog('add');
+    type('65');
+    const button = document.querySelector('[data-role="save"] > div') as HTMLElement;
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(stored(LOG_KEY).list).toHaveLength(1);
+    // the next opening saves again
+    record('add', '64');
+    expect(stored(LOG_KEY).list.map((e: { value: string }) => e.value)).toEqual(['64.00', '65.00']);
+  });
+
   it('a delete that storage refuses shows the failure toast and keeps the entry', async () => {
     render(<Module58 configs={entry({ style: 1 })} />);
     record('add', '65');
@@ -345,6 +360,19 @@ describe('style 2', () => {
     const inputs = [...document.querySelectorAll(`[data-role="${role}"] input`)] as HTMLInputElement[];
     expect(inputs.map((i) => i.value)).toEqual([...values]);
     expect(stored(PLAN_KEY)).toEqual(before);
+  });
+
+  it('two taps on save in the same instant save once', () => {
+    render(<Module58 configs={entry()} />);
+    fireEvent.click(screen.getByAltText('编辑'));
+    fill('today-modal', '131.5');
+    const button = within(document.querySelector('[data-role="today-modal"]') as HTMLElement).getByText('保存记录');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(toasts()).toEqual([SAVED]);
+    expect(stored(PLAN_KEY).list).toHaveLength(1);
   });
 
   it('a plan needs both fields; 0 is accepted; fields are empty at the next opening', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Input, Toast } from 'antd-mobile';
-import { Button } from '@/components/common';
+import { Button, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import { dsbUtils } from '@/host/dsbUtils';
 import { utils } from '@/host/utils';
@@ -35,6 +35,7 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
   const [value, setValue] = useState('');
   const open = useRef(false);
   const chained = useRef(false);
+  const guard = useSaveGuard();
 
   const close = useCallback(() => {
     if (!open.current) return;
@@ -50,6 +51,7 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
     if (!show) return;
     open.current = true;
     setValue('');
+    guard.release();
     dsbUtils.enableOnBackpressed(true);
     if (!chained.current) {
       chained.current = true;
@@ -61,7 +63,7 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
       open.current = false;
       dsbUtils.enableOnBackpressed(false);
     };
-  }, [show]);
+  }, [show, guard]);
 
   const save = () => {
     const text = savedWeightText(value);
@@ -70,9 +72,11 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
       Toast.show({ content: INCOMPLETE });
       return;
     }
+    if (!guard.begin()) return;
     const stored = showType === 0 ? setInit(text) : showType === 1 ? addWeight(text, new Date()) : setTarget(text);
     if (!stored) {
       // storage refused: the dialog stays open with what was typed
+      guard.release();
       Toast.show({ content: SAVE_FAILED });
       return;
     }

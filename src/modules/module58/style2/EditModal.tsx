@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Input, Toast } from 'antd-mobile';
-import { Box } from '@/components/common';
+import { Box, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import { withDefaults } from '@/config/overlay';
 import { safeColor } from '@/config/styleValues';
@@ -51,6 +51,11 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const guard = useSaveGuard();
+  // each opening takes one save
+  useEffect(() => {
+    if (show) guard.release();
+  }, [show, guard]);
 
   const cancelTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -72,9 +77,11 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       Toast.show({ content: INCOMPLETE });
       return;
     }
+    if (!guard.begin()) return;
     const stored = type === 1 ? recordToday(a, new Date()) : savePlan(first.trim(), second.trim());
     if (!stored) {
       // storage refused: nothing is saved, and the fields keep what was typed
+      guard.release();
       Toast.show({ content: SAVE_FAILED });
       return;
     }
