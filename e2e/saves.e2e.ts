@@ -4,7 +4,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened } from './harness';
+import { openPage, httpUrl, hydrated, closeBrowser, refuseLocalWrites, type Opened } from './harness';
 
 const WEIGHT_LOG = '58000000000000000000000000000001'; // module58 style 1
 const DRINK_HOST = 'd3000000000000000000000000000002'; // header3, tables in the host's storage
@@ -35,16 +35,6 @@ async function uiToast(page: Page, text: string): Promise<void> {
   await page.waitForFunction((t) => [...document.querySelectorAll('.adm-toast-main')].some((e) => e.textContent === t), text);
 }
 
-/** Makes every write of `key` fail as a full storage does. */
-const fillStorage = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const real = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (name: string, value: string) {
-      if (name === k) throw new DOMException('full', 'QuotaExceededError');
-      return real.call(this, name, value);
-    };
-  }, key);
-
 test('weight log: two taps on save in the same instant store one record; a full storage keeps what was typed', async () => {
   const o = await open(WEIGHT_LOG, '[data-role="add"] > div');
   const { page } = o;
@@ -54,7 +44,7 @@ test('weight log: two taps on save in the same instant store one record; a full 
   await page.locator('[data-role="edit-modal"]').waitFor({ state: 'hidden' });
   assert.equal((await storedJson(page, 'module58_data')).list.length, 1);
 
-  await fillStorage(page, 'module58_data');
+  await refuseLocalWrites(page, 'module58_data');
   await page.locator('[data-role="add"] > div').click();
   await page.locator('[data-role="edit-modal"] input').fill('64');
   await page.locator('[data-role="save"] > div').click();
