@@ -164,3 +164,14 @@ export async function openModulePage(infoId: string, opts: ModulePageOptions = {
   if (clock?.pause === 'after-load') await o.page.clock.pauseAt(at);
   return o;
 }
+
+/** Makes every write of `key` to the page's local storage fail, as a full storage does. */
+export function refuseLocalWrites(page: Page, key: string): Promise<void> {
+  return page.evaluate((k) => {
+    const real = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === k) throw new DOMException('full', 'QuotaExceededError');
+      return real.call(this, name, value);
+    };
+  }, key);
+}
