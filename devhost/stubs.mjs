@@ -19,9 +19,12 @@
 //   *    /__stub/redirect               answers `?status=` (302) with Location `?to=` (/__stub/result;
 //                                       with `?loop=1` its own address)
 //   *    /__stub/drop                   closes the connection without any reply (a transport failure)
+//   the weather services (devhost/weatherStub.mjs) and the analytics uploads (devhost/analyticsStub.mjs)
 // The accepted routes reply with data {path, method, query, body} (the body parsed when JSON);
 // `config.data` replaces that record when set.
 import http from 'node:http';
+import { weatherRoutes } from './weatherStub.mjs';
+import { analyticsRoutes } from './analyticsStub.mjs';
 
 /**
  * @typedef {{method: string, path: string, query: Record<string, string>, headers: http.IncomingHttpHeaders,
@@ -95,6 +98,8 @@ export function createStubHandler(options = {}) {
 
   /** @type {Record<string, RouteHandler>} */
   const routes = {
+    ...weatherRoutes(),
+    ...analyticsRoutes(),
     '/tool-step-service/api/index': (req, res) => {
       if (req.method !== 'POST') return sendJson(res, 405, { result: { status: 0, errorcode: 405, msg: 'POST only' } });
       sendJson(res, 200, config.stepReply !== undefined ? config.stepReply : { result: ACCEPTED, data: { userStep: config.userStep } });

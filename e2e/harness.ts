@@ -5,9 +5,10 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { hostScripts } from '../devhost/hostScripts.mjs';
+import { previewPort } from '../scripts/previewBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const BASE = process.env.E2E_BASE ?? 'http://127.0.0.1:4173';
+export const BASE = process.env.E2E_BASE ?? `http://127.0.0.1:${previewPort()}`;
 
 let browserP: Promise<Browser> | null = null;
 
@@ -162,4 +163,15 @@ export async function openModulePage(infoId: string, opts: ModulePageOptions = {
   for (const name of modules) await o.page.locator(`[data-module="${name}"]`).first().waitFor();
   if (clock?.pause === 'after-load') await o.page.clock.pauseAt(at);
   return o;
+}
+
+/** Makes every write of `key` to the page's local storage fail, as a full storage does. */
+export function refuseLocalWrites(page: Page, key: string): Promise<void> {
+  return page.evaluate((k) => {
+    const real = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === k) throw new DOMException('full', 'QuotaExceededError');
+      return real.call(this, name, value);
+    };
+  }, key);
 }

@@ -4,7 +4,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened } from './harness';
+import { openPage, httpUrl, hydrated, closeBrowser, refuseLocalWrites, type Opened } from './harness';
 
 const ARCHIVE = '13900000000000000000000000000001';
 const DIARY = '19000000000000000000000000000001';
@@ -52,16 +52,6 @@ async function waitValue(field: ReturnType<Page['locator']>, value: string): Pro
     await new Promise((r) => setTimeout(r, 50));
   }
 }
-
-/** Makes every write of `key` fail as a full storage does. */
-const refuseWrites = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const real = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (name: string, value: string) {
-      if (name === k) throw new DOMException('full', 'QuotaExceededError');
-      return real.call(this, name, value);
-    };
-  }, key);
 
 const backCalls = async (o: Opened) =>
   (await o.hostCalls()).filter((c) => c.method === 'enableOnBackpressed').map((c) => c.args.enable);
@@ -287,7 +277,7 @@ test('diary: a custom heading, and a refused write keeps the editor open with wh
   assert.equal((await storedJson(page, 'module291_data')).length, 1);
   assert.ok(!(await o.hostCalls()).some((c) => c.raw.includes('module291')));
   await role(page, 'add-card').click();
-  await refuseWrites(page, 'module291_data');
+  await refuseLocalWrites(page, 'module291_data');
   await writeDiary(page, { weather: '晴', mood: '好', content: '写不进去' });
   await toast(page, '保存失败，请稍后再试');
   assert.equal(await role(page, 'diary-editor').locator('[data-role="content"] textarea').inputValue(), '写不进去');

@@ -156,7 +156,7 @@ test('the back icon: drawn per showBack, placed by backIconLeft/backIconTop, a t
   await none.close();
 });
 
-test('the ad slot takes its class by position, asks for the ad about 800 ms after mount at width 375', async () => {
+test('the ad slot takes its class by position, asks for the ad about 800 ms after the page opens, at width 375', async () => {
   for (const [infoId, position, cls, heightRem] of [
     [BIG_SLOT, '40024', /bigView/, 27.8],
     [SMALL_SLOT, '80033', /(^|_)view$/, 6.4],
@@ -181,11 +181,11 @@ test('the ad slot takes its class by position, asks for the ad about 800 ms afte
     await waitForCall(o, 'loadAdView');
     const { delay, args } = await o.page.evaluate(() => {
       const call = (window as any).__devhost.calls.find((c: any) => c.method === 'loadAdView');
-      const hydration = performance.getEntriesByName('Next.js-hydration')[0];
-      const mounted = performance.timeOrigin + hydration.startTime + hydration.duration;
-      return { delay: call.t - mounted, args: call.args };
+      return { delay: call.t - performance.timeOrigin, args: call.args };
     });
-    assert.ok(delay >= 750 && delay < 1500, `ad asked for ${Math.round(delay)} ms after mount`);
+    // about 800 ms after the page was opened: the framework's start after the first paint and the
+    // arrival of the slot's own code are not added on top
+    assert.ok(delay >= 750 && delay < 950, `ad asked for ${Math.round(delay)} ms after the page was opened`);
     assert.deepEqual(args, { position, width: 375 });
     // the host reports it loaded: the ad is laid over the slot
     await waitForCall(o, 'showAdView');

@@ -11,6 +11,17 @@ describe('Crypto', () => {
     expect(Crypto.decrypt(cipher)).toBe(plain);
   });
 
+  it.each([
+    ['one "=" lost', 'ITTth70n3cKO/NN+82IST7zudCMo9EXa/H91l3jtGi8', 'a3f9c1e07b5d4286'],
+    ['two "=" lost', 'Xi00bJCBq5g7yEHnS23gUg', '设备-Δ-01'],
+  ])('reads Base64 that lost its trailing "=" the same (%s)', (_name, cipher, plain) => {
+    expect(Crypto.decrypt(cipher)).toBe(plain);
+  });
+
+  it('refuses a Base64 text of an impossible length', () => {
+    expect(() => Crypto.decrypt('ITTth70n3cKO/NN+82IST7zudCMo9EXa/H91l3jtGi8=A')).toThrow();
+  });
+
   it('decrypts the deep-link identity with the deep-link key as key and IV', () => {
     expect(Crypto.decryptDeeplinkAdHead('Fs0qPekT5Hdx8KYAUbXTNfq2eRzAp4GrlwgNzAKm01eJLP0SdUjO9A3FKfNN/vME', 'ignored')).toBe(
       '{"deviceId":"dl-1","activityChannel":"promo"}',

@@ -31,8 +31,9 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
  */
 function decryptWith(base64: string, key: string, iv: string): string {
   const compact = String(base64).replace(/\s+/g, '');
-  if (!BASE64.test(compact) || compact.length % 4 !== 0) throw new Error('密文不是有效的 Base64');
-  const ciphertext = Base64.parse(compact);
+  // A text that lost its trailing "=" (a page address cuts a value at its next "=") reads the same.
+  if (!BASE64.test(compact) || compact.length % 4 === 1) throw new Error('密文不是有效的 Base64');
+  const ciphertext = Base64.parse(compact.padEnd(Math.ceil(compact.length / 4) * 4, '='));
   if (ciphertext.sigBytes === 0 || ciphertext.sigBytes % 16 !== 0) throw new Error('密文长度不对');
   const params = CryptoJS.lib.CipherParams.create({ ciphertext });
   const plain = AES.decrypt(params, Utf8.parse(key), { ...cipherOptions(iv), padding: NoPadding });

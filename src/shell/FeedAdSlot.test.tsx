@@ -131,20 +131,25 @@ describe('showAdByPosition', () => {
   });
 });
 
-describe('showAdByPosition counted from the start-up', () => {
+describe('showAdByPosition counted from the opening of the page', () => {
   it.each([
-    ['the start-up itself', 0, 800],
-    ['code that arrived 150 ms after the start-up', 150, 650],
-    ['code that arrived 450 ms after the start-up', 450, 600],
-  ])('asks for the ad about 800 ms after the start-up, for %s', (_what, late, wait) => {
+    ['code that runs at the opening', 0, 800],
+    ['code that runs 150 ms later', 150, 650],
+    ['code that runs 450 ms later', 450, 350],
+    ['code that runs 1200 ms later', 1200, 0],
+  ])('asks for the ad 800 ms after the opening, or at once when that has passed, for %s', (_what, late, wait) => {
     const el = document.createElement('div');
     el.id = 'counted';
     document.body.appendChild(el);
     const startedAt = performance.now() - late;
     const stop = showAdByPosition('80033', 'counted', vi.fn(), startedAt);
-    vi.advanceTimersByTime(wait - 1);
-    expect(sent('loadAdView')).toEqual([]);
-    vi.advanceTimersByTime(1);
+    if (wait > 0) {
+      vi.advanceTimersByTime(wait - 1);
+      expect(sent('loadAdView')).toEqual([]);
+      vi.advanceTimersByTime(1);
+    } else {
+      vi.advanceTimersByTime(1);
+    }
     expect(sent('loadAdView')).toEqual([{ position: '80033', width: 375 }]);
     stop();
     el.remove();

@@ -27,18 +27,20 @@ export function pageClock(): number {
 }
 
 /**
- * Starts the slot: looks for the placeholder every 200 ms, counted from `startedAt` (the page
- * shell's start-up on the page clock; now by default), so that the time the ad code took to
- * arrive is not added on top; once the placeholder is there, asks the feed-ad view 600 ms later
- * to load the ad and, when it has loaded, to lay it over the placeholder. `onHide` runs when the
- * host reports the ad failed (2) or was hidden (6), or when the placeholder is still missing at
- * the 31st look. Returns a function that stops what is pending.
+ * Starts the slot: looks for the placeholder every 200 ms and, once it is there, asks the
+ * feed-ad view 600 ms later to load the ad and, when it has loaded, to lay it over the
+ * placeholder. The looks are counted from `startedAt` on the page clock (now by default): when
+ * the code runs later than that, the first look is made at once and, when it finds the
+ * placeholder, the ad is asked for 800 ms after `startedAt`, or at once if that has passed.
+ * `onHide` runs when the host reports the ad failed (2) or was hidden (6), or when the
+ * placeholder is still missing at the 31st look. Returns a function that stops what is pending.
  */
 export function showAdByPosition(position: string, viewId: string, onHide: () => void, startedAt = pageClock()): () => void {
   let stopped = false;
   let misses = 0;
   let lookTimer: ReturnType<typeof setTimeout> | undefined;
   let loadTimer: ReturnType<typeof setTimeout> | undefined;
+  const firstLook = startedAt + LOOK_INTERVAL_MS;
 
   const hide = () => {
     if (!stopped) onHide();
@@ -62,7 +64,8 @@ export function showAdByPosition(position: string, viewId: string, onHide: () =>
     lookTimer = undefined;
     if (stopped) return;
     if (document.getElementById(viewId)) {
-      loadTimer = setTimeout(load, LOAD_DELAY_MS);
+      const due = misses === 0 ? firstLook + LOAD_DELAY_MS - pageClock() : LOAD_DELAY_MS;
+      loadTimer = setTimeout(load, Math.max(0, due));
       return;
     }
     misses += 1;
@@ -70,7 +73,7 @@ export function showAdByPosition(position: string, viewId: string, onHide: () =>
     else lookTimer = setTimeout(look, LOOK_INTERVAL_MS);
   };
 
-  lookTimer = setTimeout(look, Math.max(0, LOOK_INTERVAL_MS - (pageClock() - startedAt)));
+  lookTimer = setTimeout(look, Math.max(0, firstLook - pageClock()));
 
   return () => {
     stopped = true;
@@ -84,7 +87,7 @@ export interface FeedAdSlotProps {
   position: SlotPosition;
   /** Called once when the slot is given up or the host reports the ad failed or hidden. */
   onHide?: () => void;
-  /** The page shell's start-up on the page clock; the looks are counted from it. */
+  /** Where on the page clock the looks are counted from (see `showAdByPosition`); now by default. */
   startedAt?: number;
 }
 
@@ -118,7 +121,7 @@ export default function FeedAdSlot({ position, onHide, startedAt }: FeedAdSlotPr
 export interface FeedAdAreaProps {
   /** The page's slot number (`pageProps.position`); null or absent: no slot. */
   position: SlotPosition;
-  /** The page shell's start-up on the page clock (see `FeedAdSlotProps`). */
+  /** Where on the page clock the looks are counted from (see `showAdByPosition`). */
   startedAt?: number;
 }
 

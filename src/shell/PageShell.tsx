@@ -47,13 +47,9 @@ export default function PageShell(props: PageProps) {
   const [modules, setModules] = useState<ReactNode[] | null>(null);
   const [themeImage, setThemeImage] = useState<string | null>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  // The start-up on the page clock: the feed-ad slot counts its looks from here, not from the
-  // later moment its own code has arrived.
-  const [startedAt, setStartedAt] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     (window as unknown as { isDebug?: boolean }).isDebug = isDebug;
-    setStartedAt(performance.now());
     setModules(buildModules(entries));
 
     const changeThemeImg = () => {
@@ -120,7 +116,9 @@ export default function PageShell(props: PageProps) {
         {modules}
       </div>
       {position !== null && position !== undefined ? (
-        <FeedAdArea position={position} startedAt={startedAt} />
+        // The slot counts from the opening of the page (0 on the page clock), so that neither the
+        // framework's start after the first paint nor the slot's own code adds to its 800 ms.
+        <FeedAdArea position={position} startedAt={0} />
       ) : (
         <DeviceIdLabel slotShown={false} />
       )}

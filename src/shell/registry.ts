@@ -47,6 +47,8 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module7: () => import('@/modules/module7'),
   module202: () => import('@/modules/module202'),
   module77: () => import('@/modules/module77'),
+  module156: () => import('@/modules/module156'),
+  module4: () => import('@/modules/module4'),
 };
 
 /** Components of the modules whose code has arrived. */

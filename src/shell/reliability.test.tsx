@@ -141,6 +141,12 @@ function resetPage() {
 }
 
 describe('page shell with any configuration', () => {
+  // The animation layer's code is loaded once up front, so that its lazy import settles within the
+  // fake-timer steps below however long the first transform of it takes.
+  beforeAll(async () => {
+    await import('@/components/bgAnimation');
+  }, 60_000);
+
   let errors: string[];
   let recoverable: unknown[];
 
@@ -212,7 +218,8 @@ describe('page shell with any configuration', () => {
         const problems = [...recoverable.map(String), ...errors];
         if (problems.length) throw new Error(problems.join('\n---\n'));
       }),
-      { numRuns: 50 },
+      // A fixed seed keeps the run repeatable; a failure prints the case to reproduce.
+      { numRuns: 50, seed: 20270101 },
     );
     // The generator must reach the interesting parts, not only empty pages.
     expect(seen.animation).toBeGreaterThan(0);

@@ -12,3 +12,4 @@ export type { TextProps } from './Text';
 export type { ImgBoxProps } from './ImgBox';
 export type { ModalProps } from './Modal';
 export type { PagePopupProps } from './PagePopup';
+export { useSaveGuard, type SaveGuard } from './useSaveGuard';

@@ -1,6 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
 import { DatePicker } from 'antd-mobile';
-import Modal from '@/components/common/Modal';
+import { Modal, useSaveGuard } from '@/components/common';
 import { Subscription } from '@/runtime/subscription';
 import { IMAGES } from './defaults';
 import { addWorkout } from './store';
@@ -48,6 +48,8 @@ export default function Setting({ visible, onClose, title }: SettingProps) {
   const [date, setDate] = useState(() => dateText(new Date()));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [today] = useState(() => new Date());
+  // mounted only while open: one save per opening, again after a refusal
+  const guard = useSaveGuard();
 
   const changeGroup = (e: ChangeEvent<HTMLInputElement>) => setGroup(filterCount(e.target.value));
   const changetCount = (e: ChangeEvent<HTMLInputElement>) => setCount(filterCount(e.target.value));
@@ -60,10 +62,12 @@ export default function Setting({ visible, onClose, title }: SettingProps) {
       say(invalid);
       return;
     }
+    if (!guard.begin()) return;
     const { year, month, day } = splitDate(date);
     addWorkout({ recordId: Date.now(), title, group, count, year, month, day }, (res) => {
       const stored = res.ok;
       if (stored) onClose();
+      else guard.release();
       say(typeof res?.msg === 'string' && res.msg ? res.msg : stored ? '新增成功' : '新增失败');
       Subscription.init().executeEvent();
     });

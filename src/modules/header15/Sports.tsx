@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { Box, Button, Text } from '@/components/common';
+import { Box, Button, Text, useSaveGuard } from '@/components/common';
 import { isNumber } from '@/host/types';
 import { IMAGES, stepImage, type Header15Settings } from './defaults';
 import { applyFinish, buildProgress, finishRefusal, isUnlocked, type Progress } from './progress';
@@ -22,6 +22,7 @@ export default function Sports({ type, configs, closeModal }: SportsProps) {
   const [progress, setProgress] = useState<Progress>(() => buildProgress(type, readDoneSteps()));
   const [currentIndex, setCurrentIndex] = useState(0);
   const [recordOpen, setRecordOpen] = useState(false);
+  const guard = useSaveGuard();
   const swiperRef = useRef<SwiperRef>(null);
 
   const { actionList, finishIndex } = progress;
@@ -60,12 +61,16 @@ export default function Sports({ type, configs, closeModal }: SportsProps) {
       say(refusal);
       return;
     }
+    // one finish at a time: a tap in the same instant, or before the host has answered, is dropped
+    if (!guard.begin()) return;
     const last = c === actionList.length - 1;
     addDoneStep({ targetId: Date.now(), type: step.type, actionSort: step.actionSort }, (res) => {
       if (!res.ok) {
+        guard.release();
         say('解锁失败');
         return;
       }
+      guard.settle();
       if (last) {
         say('恭喜你，完成最终式');
       } else {

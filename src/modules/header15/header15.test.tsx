@@ -132,6 +132,48 @@ describe('progression page', () => {
   });
 });
 
+describe('taps in the same instant', () => {
+  function twice(el: HTMLElement): void {
+    act(() => {
+      el.click();
+      el.click();
+    });
+  }
+
+  it('two taps on the finish button store one row', () => {
+    const r = render(<Header15 configs={entry} />);
+    openSeries(r);
+    twice(r.getByText('目标达成'));
+    expect(table('sporttarget')).toHaveLength(1);
+    expect(stepLabel(r)).toBe('第二式');
+  });
+
+  it('a finish tapped again before the host answers stores one row; after a refusal it may be tapped again', () => {
+    const replies: Array<(res: DbResult) => void> = [];
+    const insert = vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) => {
+      replies.push(cb!);
+    });
+    const r = render(<Header15 configs={entry} />);
+    openSeries(r);
+    fireEvent.click(r.getByText('目标达成'));
+    fireEvent.click(r.getByText('目标达成'));
+    expect(insert).toHaveBeenCalledTimes(1);
+    act(() => replies[0]({ ok: false, code: -1, data: [], msg: '新增失败' }));
+    fireEvent.click(r.getByText('目标达成'));
+    expect(insert).toHaveBeenCalledTimes(2);
+  });
+
+  it("two taps on the workout dialog's confirm store one workout", () => {
+    const r = render(<Header15 configs={entry} />);
+    openSeries(r, 2);
+    fireEvent.click(r.getByText('记录进步'));
+    fireEvent.change(r.getByPlaceholderText('请填写完成组数'), { target: { value: '2' } });
+    fireEvent.change(r.getByPlaceholderText('请填写完成组个数'), { target: { value: '8' } });
+    twice(r.getByText('确定'));
+    expect(table('header15LS')).toHaveLength(1);
+  });
+});
+
 describe('workout dialog', () => {
   function openDialog(r: RenderResult): void {
     openSeries(r, 2);
@@ -179,6 +221,9 @@ describe('workout dialog', () => {
     expect(toasts()).toEqual(['新增失败']);
     expect(observer).toHaveBeenCalledTimes(1);
     expect(input(r, '请填写完成组数').value).toBe('2');
+    // the kept fields may be saved again
+    fireEvent.click(r.getByText('确定'));
+    expect(toasts()).toEqual(['新增失败', '新增失败']);
   });
 
   it('closes once the table reports it stored, and opens afresh next time', () => {

@@ -5,6 +5,7 @@ import Header3 from './index';
 import { markerKind } from './markers';
 import { countdownLabel } from './countdown';
 import { DBName, ymdOf } from './store';
+import { SAVE_FAILED } from './defaults';
 
 const KEY = `${DBName}_page_data`;
 const entry = { id: 1700000000000, name: 'header3', desc: '头部/健康/喝水' };
@@ -149,6 +150,34 @@ describe('check-in', () => {
   });
 });
 
+describe('taps in the same instant', () => {
+  it('two taps before the page redraws store one cup', () => {
+    const r = render(<Header3 configs={entry} />);
+    const el = button(r);
+    act(() => {
+      el.click();
+      el.click();
+    });
+    expect(rows()).toHaveLength(1);
+    expect(rows()[0]).toMatchObject({ cup: 1, ml: 300 });
+    expect(intake(r)).toBe('300ml');
+  });
+
+  it('a new day\'s first cup is inserted once while the host has not answered', () => {
+    let pending: ((res: DbResult) => void) | undefined;
+    const insert = vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _data, cb) => {
+      pending = cb;
+    });
+    const r = render(<Header3 configs={entry} />);
+    insert.mockClear();
+    fireEvent.click(button(r));
+    fireEvent.click(button(r));
+    expect(insert).toHaveBeenCalledTimes(1);
+    act(() => pending!({ ok: true, code: 0, data: [], msg: '新增成功' }));
+    expect(intake(r)).toBe('300ml');
+  });
+});
+
 describe('writes that fail', () => {
   it('shows no cup that the store refused, and shows what is stored', () => {
     const r = render(<Header3 configs={entry} />);
@@ -163,6 +192,8 @@ describe('writes that fail', () => {
     expect(intake(r)).toBe('300ml');
     expect(rows()[0]).toMatchObject({ cup: 1, ml: 300 });
     expect(observer).not.toHaveBeenCalled();
+    // the refusal is said, not passed over
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text: SAVE_FAILED }));
   });
 
   it('waits for the store before showing the cup, and falls back to the table when it fails', () => {
@@ -176,6 +207,7 @@ describe('writes that fail', () => {
     expect(intake(r)).toBe('0ml');
     act(() => pending!.cb({ ok: false, code: -1, data: [], msg: '修改失败' }));
     expect(intake(r)).toBe('0ml');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: SAVE_FAILED }));
     fireEvent.click(button(r));
     expect(intake(r)).toBe('0ml');
     act(() => realUpdate(DBName, pending!.data, pending!.cb));

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Box, Icon, Text } from '@/components/common';
+import { Box, Icon, Text, useSaveGuard } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { cssUrl } from '@/config/styleValues';
 import { pageToast } from '@/host/toast/pageToast';
 import { Subscription } from '@/runtime/subscription';
-import { DONE_TEXT, header3Defaults, TIP_IMAGE, WAIT_TEXT, type Header3Config } from './defaults';
+import { DONE_TEXT, header3Defaults, SAVE_FAILED, TIP_IMAGE, WAIT_TEXT, type Header3Config } from './defaults';
 import { checkIsTimer, countdownText, subscribeCountdown } from './countdown';
 import { CUP_ML, DAY_GOAL, insertDay, newDay, readDay, saveDay, withCup, ymdOf } from './store';
 import Cups from './Cups';
@@ -26,6 +26,7 @@ export default function Header3({ configs }: ModuleProps) {
   const [shown, setShownState] = useState<Shown>(START);
   const shownRef = useRef<Shown>(START);
   const countdown = useSyncExternalStore(subscribeCountdown, countdownText, () => '');
+  const guard = useSaveGuard();
 
   const setShown = useCallback((day: Shown) => {
     const next = { ml: day.ml, cup: day.cup, goal: day.goal };
@@ -73,14 +74,19 @@ export default function Header3({ configs }: ModuleProps) {
       pageToast(WAIT_TEXT);
       return;
     }
+    // one cup at a time: a tap in the same instant, or before the host has stored the cup, is dropped
+    if (!guard.begin()) return;
     const counted = withCup(day);
     // The cup shows once it is stored; a refused write shows what the table holds.
     const written = (stored: boolean) => {
       if (!stored) {
+        guard.release();
         console.warn('喝水打卡保存失败');
+        pageToast(SAVE_FAILED);
         refreshData();
         return;
       }
+      guard.settle();
       console.log('addCup');
       setShown(counted);
       try {

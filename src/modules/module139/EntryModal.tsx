@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Input, Picker, Toast } from 'antd-mobile';
+import { useSaveGuard } from '@/components/common';
 import { safeColor } from '@/config/styleValues';
 import type { Module139Config } from './defaults';
 import { columnsFor, orderRange, rangeText, timeOptions } from './archive';
@@ -29,6 +30,12 @@ export default function EntryModal({ show, closeModal, selectItem, refresh, conf
   // Rebuilt day columns stay for later openings too.
   const [columns, setColumns] = useState(START_COLUMNS);
 
+  const guard = useSaveGuard();
+  // each opening takes one save
+  useEffect(() => {
+    if (show) guard.release();
+  }, [show, guard]);
+
   useEffect(() => {
     if (show && selectItem) {
       setWhere(String(selectItem.where ?? ''));
@@ -52,7 +59,9 @@ export default function EntryModal({ show, closeModal, selectItem, refresh, conf
       Toast.show({ content: INCOMPLETE });
       return;
     }
+    if (!guard.begin()) return;
     if (!saveEntry({ dateRange: range.join(','), where, more }, selectItem?.id, Date.now())) {
+      guard.release();
       Toast.show({ content: SAVE_FAILED });
       return;
     }

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Input, Toast } from 'antd-mobile';
-import { Button } from '@/components/common';
+import { Button, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import { dsbUtils } from '@/host/dsbUtils';
 import { utils } from '@/host/utils';
 import { cssUrl, safeColor } from '@/config/styleValues';
-import { ASSETS, type Module35Config } from './defaults';
+import { ASSETS, SAVE_FAILED, type Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, codeOf, parseIntake } from './kcal';
 import styles from './module35.module.css';
 
@@ -16,8 +16,8 @@ export interface EntryModalProps {
   type: number;
   /** Nutrient of the tapped button. */
   eatType: number;
-  /** Receives the accepted number. */
-  getValue: (value: number) => void;
+  /** Receives the accepted number; false when it could not be stored. */
+  getValue: (value: number) => boolean;
   configs: Module35Config;
 }
 
@@ -31,6 +31,7 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
   const closeRef = useRef<() => void>(() => undefined);
   const backChained = useRef(false);
 
+  const guard = useSaveGuard();
   const [shownBefore, setShownBefore] = useState(show);
   const close = () => closeModal();
   showRef.current = show;
@@ -44,6 +45,8 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
 
   useEffect(() => {
     if (!show) return;
+    // each opening takes one save
+    guard.release();
     if (!backChained.current) {
       backChained.current = true;
       utils.addWindowEvent('onBackPressed', () => {
@@ -52,7 +55,7 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
     }
     dsbUtils.enableOnBackpressed(true);
     return () => dsbUtils.enableOnBackpressed(false);
-  }, [show]);
+  }, [show, guard]);
 
   const ok = () => {
     const read = parseIntake(text);
@@ -60,7 +63,13 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
       Toast.show({ content: read.message });
       return;
     }
-    getValue(read.value);
+    if (!guard.begin()) return;
+    if (!getValue(read.value)) {
+      // storage refused: the dialog stays open with what was typed
+      guard.release();
+      Toast.show({ content: SAVE_FAILED });
+      return;
+    }
     closeModal();
   };
 

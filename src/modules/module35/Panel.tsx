@@ -25,7 +25,7 @@ export default function Panel({ cfg }: { cfg: Module35Config }) {
   };
   const getValue = (value: number) => {
     const item: IntakeItem = { eatType, value };
-    addIntake(tabIdx, item);
+    return addIntake(tabIdx, item) !== null;
   };
 
   return (

@@ -1,6 +1,6 @@
-import { Dialog } from 'antd-mobile';
+import { Dialog, Toast } from 'antd-mobile';
 import { safeColor } from '@/config/styleValues';
-import { ASSETS, type Module35Config } from './defaults';
+import { ASSETS, SAVE_FAILED, type Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, codeOf, countKcal, itemsOf, valueOf, type MealRecord } from './kcal';
 import { deleteMeal } from './store';
 import { useRecords } from './useRecords';
@@ -15,7 +15,11 @@ export default function RecordList({ cfg }: { cfg: Module35Config }) {
   const del = (record: MealRecord) => {
     Dialog.confirm({
       content: DELETE_QUESTION,
-      onConfirm: () => setRecords(deleteMeal(record.date, record.type)),
+      onConfirm: () => {
+        const left = deleteMeal(record.date, record.type);
+        if (left) setRecords(left);
+        else Toast.show({ content: SAVE_FAILED });
+      },
     });
   };
 

@@ -21,6 +21,9 @@ export interface Module35Config extends ModuleEntry {
   typeColor4: string;
 }
 
+/** Failure toast of a write that storage refused (storage full, say); the dialog keeps what was typed. */
+export const SAVE_FAILED = '保存失败，请稍后再试';
+
 export const module35Defaults: Module35Config = {
   modular: 1,
   headerBg: { type: 3, bgType: 3, bgImage: cdnUrl('/web_static_assets/Quorvane/module/module_heat_bg.png') },

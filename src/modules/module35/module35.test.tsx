@@ -5,6 +5,7 @@ import { request } from '@/runtime/request';
 import Module35 from './index';
 import { STORAGE_KEY } from './store';
 import { DELETE_QUESTION } from './RecordList';
+import { SAVE_FAILED } from './defaults';
 
 vi.mock('@/runtime/request', () => ({ request: vi.fn() }));
 const requestMock = vi.mocked(request);
@@ -184,6 +185,42 @@ describe('panel and entry dialog', () => {
     expect(toast.mock.calls).toEqual([[{ content: message }]]);
   });
 
+  it('a write that storage refuses shows the failure toast; the dialog stays open with what was typed', () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    render(<Module35 configs={entry(2)} />);
+    nutrient('+脂肪');
+    type('12');
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    confirm();
+    expect(toast.mock.calls).toEqual([[{ content: SAVE_FAILED }]]);
+    expect(dialog()).not.toBeNull();
+    expect((within(dialog()!).getByPlaceholderText('请输入') as HTMLInputElement).value).toBe('12');
+    expect(localStorage.getItem(STORAGE_KEY)).toBeNull();
+    setItem.mockRestore();
+    confirm();
+    expect(dialog()).toBeNull();
+    expect(stored()).toEqual([{ date: '2024-1-31', type: 1, list: [{ eatType: 4, value: 12 }] }]);
+  });
+
+  it('two taps on confirm in the same instant store the value once; the next opening stores again', () => {
+    render(<Module35 configs={entry(2)} />);
+    nutrient('+脂肪');
+    type('12');
+    const button = within(dialog()!).getByText('确定');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(stored()).toEqual([{ date: '2024-1-31', type: 1, list: [{ eatType: 4, value: 12 }] }]);
+    nutrient('+脂肪');
+    type('3');
+    confirm();
+    expect(stored()[0].list).toHaveLength(2);
+  });
+
   it('takes the confirm label from modalBtn', () => {
     render(<Module35 configs={entry(2, { modalBtn: { text: '保存', type: 1, bgColor: '#000' } })} />);
     nutrient('+碳水');
@@ -253,6 +290,22 @@ describe('record list', () => {
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(document.querySelectorAll('[data-role="record"]')).toHaveLength(2));
     expect(stored().map((r: { type: number }) => r.type)).toEqual([2, 3]);
+  });
+
+  it('a delete that storage refuses shows the failure toast and keeps the record', async () => {
+    vi.useRealTimers();
+    store([{ date: '2024-1-31', type: 1, list: [{ eatType: 1, value: 5 }] }]);
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    render(<Module35 configs={entry(3)} />);
+    fireEvent.click(document.querySelectorAll('[data-role="record"] img[alt="删除"]')[0]);
+    await waitFor(() => expect(screen.getByText(DELETE_QUESTION)).toBeTruthy());
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(toast.mock.calls).toEqual([[{ content: SAVE_FAILED }]]));
+    expect(document.querySelectorAll('[data-role="record"]')).toHaveLength(1);
   });
 
   it('a text that is not JSON shows the no-data picture', () => {

@@ -57,16 +57,18 @@ describe('module91_data', () => {
     expect(readRecords()).toEqual([{ date: '2024-3-5', type: 3, list: [{ eatType: 4, value: 2 }] }]);
   });
 
-  it('reports the stored list unchanged when storage refuses the write', () => {
+  it('reports a write that storage refuses, and the stored list stays unchanged', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const set = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     try {
-      expect(addIntake(1, { eatType: 1, value: 5 }, now)).toEqual([]);
+      expect(addIntake(1, { eatType: 1, value: 5 }, now)).toBeNull();
+      expect(deleteMeal('2024-3-5', 1)).toBeNull();
     } finally {
       set.mockRestore();
       error.mockRestore();
     }
+    expect(readRecords()).toEqual([]);
   });
 });

@@ -35,16 +35,20 @@ export function writeRecords(records: MealRecord[]): boolean {
   return writeText(STORAGE_KEY, JSON.stringify(records), (error) => console.error(`${STORAGE_KEY} 保存失败`, error));
 }
 
-/** Adds one value to today's record of meal `type` and stores the list; returns what is stored now. */
-export function addIntake(type: number, item: IntakeItem, now = new Date()): MealRecord[] {
-  const fresh = readRecords();
-  const next = addValue(fresh, dateText(now), type, item);
-  return writeRecords(next) ? next : fresh;
+/**
+ * Adds one value to today's record of meal `type` and stores the list; returns the list now
+ * stored, or null when storage refused the write (nothing changed).
+ */
+export function addIntake(type: number, item: IntakeItem, now = new Date()): MealRecord[] | null {
+  const next = addValue(readRecords(), dateText(now), type, item);
+  return writeRecords(next) ? next : null;
 }
 
-/** Removes every record of the day `date` and meal `type` and stores the list; returns what is stored now. */
-export function deleteMeal(date: string, type: unknown): MealRecord[] {
-  const fresh = readRecords();
-  const next = removeMeal(fresh, date, type);
-  return writeRecords(next) ? next : fresh;
+/**
+ * Removes every record of the day `date` and meal `type` and stores the list; returns the list
+ * now stored, or null when storage refused the write (nothing changed).
+ */
+export function deleteMeal(date: string, type: unknown): MealRecord[] | null {
+  const next = removeMeal(readRecords(), date, type);
+  return writeRecords(next) ? next : null;
 }

@@ -5,7 +5,7 @@ import { dsbUtils } from '@/host/dsbUtils';
 import Module58 from './index';
 import { LOG_KEY, PLAN_KEY } from './store';
 import { DELETE_CONFIRM } from './style1/Style1';
-import { CLOSE_DELAY_MS, INCOMPLETE, SAVED } from './style2/EditModal';
+import { CLOSE_DELAY_MS, INCOMPLETE, SAVED, SAVE_FAILED } from './style2/EditModal';
 
 const entry = (extra: Record<string, unknown> = {}) => ({
   id: 1700000000000,
@@ -127,11 +127,78 @@ describe('style 1', () => {
     expect(type(' 70.5 ').value).toBe('70.5');
     save();
     expect(stored(LOG_KEY).list[0].value).toBe('70.50');
-    // the next opening starts empty; an empty save stores 0.00
+    // the next opening starts empty
     openDialog('add');
-    expect(type('').value).toBe('');
+    expect((document.querySelector('[data-role="edit-modal"] input') as HTMLInputElement).value).toBe('');
+  });
+
+  it.each([
+    ['add', ''],
+    ['add', '0'],
+    ['add', ' 0.00 '],
+    ['init', ''],
+    ['target', '0'],
+  ] as const)('refuses %s with %j: no "0.00KG" record, the prompt toast, the dialog stays', (which, value) => {
+    const toast = vi.spyOn(Toast, 'show');
+    render(<Module58 configs={entry({ style: 1 })} />);
+    openDialog(which);
+    type(value);
     save();
-    expect(stored(LOG_KEY).list[0].value).toBe('0.00');
+    expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([INCOMPLETE]);
+    expect(stored(LOG_KEY)).toEqual({ init: 0, target: 0, list: [] });
+    expect(document.querySelector('[data-role="edit-modal"]')).not.toBeNull();
+  });
+
+  it('a write that storage refuses shows the failure toast and keeps what was typed', () => {
+    const toast = vi.spyOn(Toast, 'show');
+    render(<Module58 configs={entry({ style: 1 })} />);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    openDialog('add');
+    type('65');
+    save();
+    expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([SAVE_FAILED]);
+    expect(document.querySelector('[data-role="edit-modal"]')).not.toBeNull();
+    expect((document.querySelector('[data-role="edit-modal"] input') as HTMLInputElement).value).toBe('65');
+    expect(text('dial')).toBe('0KG');
+    // room again: the same dialog saves what it kept
+    setItem.mockRestore();
+    save();
+    expect(stored(LOG_KEY).list.map((e: { value: string }) => e.value)).toEqual(['65.00']);
+    expect(text('dial')).toBe('65.00KG');
+  });
+
+  it('two taps on save in the same instant store one record', () => {
+    render(<Module58 configs={entry({ style: 1 })} />);
+    openDialog('add');
+    type('65');
+    const button = document.querySelector('[data-role="save"] > div') as HTMLElement;
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(stored(LOG_KEY).list).toHaveLength(1);
+    // the next opening saves again
+    record('add', '64');
+    expect(stored(LOG_KEY).list.map((e: { value: string }) => e.value)).toEqual(['64.00', '65.00']);
+  });
+
+  it('a delete that storage refuses shows the failure toast and keeps the entry', async () => {
+    render(<Module58 configs={entry({ style: 1 })} />);
+    record('add', '65');
+    vi.spyOn(Dialog, 'confirm').mockResolvedValueOnce(true);
+    const toast = vi.spyOn(Toast, 'show');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(async () => {
+      fireEvent.click(screen.getAllByAltText('删除')[0]);
+    });
+    expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([SAVE_FAILED]);
+    expect(document.querySelectorAll('[data-role="entry"]')).toHaveLength(1);
   });
 
   it('deletes an entry only once confirmed, keeping what was saved meanwhile', async () => {
@@ -272,6 +339,40 @@ describe('style 2', () => {
     expect(stored(PLAN_KEY).list).toEqual([]);
     act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS));
     expect(document.querySelector('[data-role="today-modal"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['today-modal', () => fireEvent.click(screen.getByAltText('编辑')), ['131.5']],
+    ['plan-modal', () => fireEvent.click(screen.getByText('管理计划')), ['140', '120']],
+  ] as const)('%s: a write that storage refuses shows the failure toast, not the saved one, and keeps the fields', (role, openIt, values) => {
+    render(<Module58 configs={entry()} />);
+    const before = stored(PLAN_KEY);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    openIt();
+    fill(role, ...values);
+    saveIn(role);
+    expect(toasts()).toEqual([SAVE_FAILED]);
+    act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS));
+    expect(document.querySelector(`[data-role="${role}"]`)).not.toBeNull();
+    const inputs = [...document.querySelectorAll(`[data-role="${role}"] input`)] as HTMLInputElement[];
+    expect(inputs.map((i) => i.value)).toEqual([...values]);
+    expect(stored(PLAN_KEY)).toEqual(before);
+  });
+
+  it('two taps on save in the same instant save once', () => {
+    render(<Module58 configs={entry()} />);
+    fireEvent.click(screen.getByAltText('编辑'));
+    fill('today-modal', '131.5');
+    const button = within(document.querySelector('[data-role="today-modal"]') as HTMLElement).getByText('保存记录');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(toasts()).toEqual([SAVED]);
+    expect(stored(PLAN_KEY).list).toHaveLength(1);
   });
 
   it('a plan needs both fields; 0 is accepted; fields are empty at the next opening', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Input, Popup, TextArea, Toast } from 'antd-mobile';
-import { Box, Button, Text } from '@/components/common';
+import { Box, Button, Text, useSaveGuard } from '@/components/common';
 import { safeColor, truthy } from '@/config/styleValues';
 import type { Header19Config } from '../defaults';
 import { getDateStr1 } from '../dates';
@@ -34,6 +34,12 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
     onClosed();
   });
 
+  const guard = useSaveGuard();
+  // each opening takes one save
+  useEffect(() => {
+    if (visible) guard.release();
+  }, [visible, guard]);
+
   useEffect(() => {
     if (!visible || !selectItem) return;
     setWeather(String(selectItem.weather ?? ''));
@@ -46,7 +52,9 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
       Toast.show({ content: DIARY_EMPTY_FIELD });
       return;
     }
+    if (!guard.begin()) return;
     if (!saveDiary({ weather, mood, content }, selectItem, Date.now())) {
+      guard.release();
       Toast.show({ content: SAVE_FAILED });
       return;
     }

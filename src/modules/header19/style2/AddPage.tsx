@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextArea, Toast } from 'antd-mobile';
 import { CheckOutline, LeftOutline } from 'antd-mobile-icons';
-import { Box, Button, Text } from '@/components/common';
+import { Box, Button, Text, useSaveGuard } from '@/components/common';
 import { cssUrl, safeColor } from '@/config/styleValues';
 import { TITLE_STAR, type Header19Config, type NoteStyle } from '../defaults';
 import { addNote } from '../store';
@@ -26,13 +26,17 @@ export default function AddPage({ configs: cfg, closeModal, refreshData }: AddPa
   const [contentInput, setContentInput] = useState('');
   const [curBgId, setCurBgId] = useState(0);
   const items = Array.isArray(cfg.ListConfig) ? cfg.ListConfig : [];
+  // built afresh at each opening: one save per opening, again after a refusal
+  const guard = useSaveGuard();
 
   const addDiary = () => {
     if (!contentInput.trim()) {
       Toast.show({ content: NOTE_EMPTY });
       return;
     }
+    if (!guard.begin()) return;
     if (!addNote(contentInput, curBgId, Date.now())) {
+      guard.release();
       Toast.show({ content: SAVE_FAILED });
       return;
     }

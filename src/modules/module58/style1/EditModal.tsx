@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Input } from 'antd-mobile';
-import { Button } from '@/components/common';
+import { Input, Toast } from 'antd-mobile';
+import { Button, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import { dsbUtils } from '@/host/dsbUtils';
 import { utils } from '@/host/utils';
 import { withDefaults } from '@/config/overlay';
 import type { ModuleEntry } from '@/config/types';
-import { CLOSE_IMG, defaultConfig } from '../defaults';
+import { CLOSE_IMG, INCOMPLETE, SAVE_FAILED, defaultConfig } from '../defaults';
 import { filterWeightInput, savedWeightText } from '../calc';
 import { addWeight, setInit, setTarget } from '../store';
 import shared from '../module58.module.css';
@@ -35,6 +35,7 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
   const [value, setValue] = useState('');
   const open = useRef(false);
   const chained = useRef(false);
+  const guard = useSaveGuard();
 
   const close = useCallback(() => {
     if (!open.current) return;
@@ -50,6 +51,7 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
     if (!show) return;
     open.current = true;
     setValue('');
+    guard.release();
     dsbUtils.enableOnBackpressed(true);
     if (!chained.current) {
       chained.current = true;
@@ -61,13 +63,23 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
       open.current = false;
       dsbUtils.enableOnBackpressed(false);
     };
-  }, [show]);
+  }, [show, guard]);
 
   const save = () => {
     const text = savedWeightText(value);
-    if (showType === 0) setInit(text);
-    else if (showType === 1) addWeight(text, new Date());
-    else setTarget(text);
+    // an empty field or a weight of 0 is no weight: a "0.00KG" record would be wrong data
+    if (Number(text) === 0) {
+      Toast.show({ content: INCOMPLETE });
+      return;
+    }
+    if (!guard.begin()) return;
+    const stored = showType === 0 ? setInit(text) : showType === 1 ? addWeight(text, new Date()) : setTarget(text);
+    if (!stored) {
+      // storage refused: the dialog stays open with what was typed
+      guard.release();
+      Toast.show({ content: SAVE_FAILED });
+      return;
+    }
     refresh();
     close();
   };

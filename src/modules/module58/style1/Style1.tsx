@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dialog } from 'antd-mobile';
+import { Dialog, Toast } from 'antd-mobile';
 import { Box, Button, Text } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { cssUrl, safeColor } from '@/config/styleValues';
-import { CLOSE_IMG, EDIT_IMG, defaultConfig } from '../defaults';
+import { CLOSE_IMG, EDIT_IMG, SAVE_FAILED, defaultConfig } from '../defaults';
 import { distanceToTarget, latestWeight } from '../calc';
 import { loadLog, newLog, removeWeight, type WeightEntry, type WeightLog } from '../store';
 import EditModal, { type ShowType } from './EditModal';
@@ -56,7 +56,7 @@ export default function Style1({ configs }: ModuleProps) {
   const del = (entry: WeightEntry) => {
     void Dialog.confirm({ content: DELETE_CONFIRM }).then((confirmed) => {
       if (!confirmed) return;
-      removeWeight(entry.id);
+      if (!removeWeight(entry.id)) Toast.show({ content: SAVE_FAILED });
       refresh();
     });
   };

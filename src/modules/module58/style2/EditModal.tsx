@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Input, Toast } from 'antd-mobile';
-import { Box } from '@/components/common';
+import { Box, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import { withDefaults } from '@/config/overlay';
 import { safeColor } from '@/config/styleValues';
 import type { ModuleEntry } from '@/config/types';
-import { defaultConfig } from '../defaults';
+import { INCOMPLETE, SAVED, SAVE_FAILED, defaultConfig } from '../defaults';
 import { readNumber } from '../calc';
 import { compareDays, recordToday, savePlan, type WeightPlan } from '../store';
 import shared from '../module58.module.css';
@@ -13,8 +13,7 @@ import styles from './style2.module.css';
 
 export { compareDays as compare };
 
-export const INCOMPLETE = '🤨请完善内容';
-export const SAVED = '保存成功！';
+export { INCOMPLETE, SAVED, SAVE_FAILED };
 /** How long the dialog stays after a save. */
 export const CLOSE_DELAY_MS = 600;
 
@@ -52,6 +51,11 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const guard = useSaveGuard();
+  // each opening takes one save
+  useEffect(() => {
+    if (show) guard.release();
+  }, [show, guard]);
 
   const cancelTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -73,8 +77,14 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       Toast.show({ content: INCOMPLETE });
       return;
     }
-    if (type === 1) recordToday(a, new Date());
-    else savePlan(first.trim(), second.trim());
+    if (!guard.begin()) return;
+    const stored = type === 1 ? recordToday(a, new Date()) : savePlan(first.trim(), second.trim());
+    if (!stored) {
+      // storage refused: nothing is saved, and the fields keep what was typed
+      guard.release();
+      Toast.show({ content: SAVE_FAILED });
+      return;
+    }
     Toast.show({ content: SAVED });
     refresh();
     cancelTimer();
