@@ -26,6 +26,10 @@ const nextConfig = {
   ...(process.env.NEXT_DIST_DIR ? { distDir: process.env.NEXT_DIST_DIR } : {}),
   // Types are checked by `npm run typecheck`, once for the whole project.
   typescript: { ignoreBuildErrors: true },
+  // Pages are local files of the app's package: one more file costs little, while code copied into
+  // several module chunks is parsed again on every page that combines those modules. So a UI-kit
+  // piece that several modules draw goes into one shared chunk that only their pages load.
+  experimental: { turbopackChunking: { requestCost: 4000, minChunkSize: 12000, ...JSON.parse(process.env.CHUNKING || '{}') } },
 };
 
 export default nextConfig;
