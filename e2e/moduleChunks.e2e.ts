@@ -69,6 +69,9 @@ test('a page fetches the framework, the chunks its file names and nothing else, 
     [SINGLE.module35, ['module35']],
   ] as const) {
     const fetched = await fetchedScripts(id, [...modules]);
-    assert.deepEqual(fetched, [...framework, ...scriptsOf(started(id))].sort(), id);
+    assert.equal(new Set(fetched).size, fetched.length, `${id}: a script fetched twice`);
+    // what the page without modules fetches (the framework, the shell and what the shell loads
+    // after its first draw), and the chunks the page file names for its own modules
+    assert.deepEqual(fetched, [...new Set([...framework, ...scriptsOf(started(id))])].sort(), id);
   }
 });

@@ -59,10 +59,22 @@ export function startPageScripts(html, chunkMap) {
   return out;
 }
 
+const LOADER_LISTS = /\}\)\((\[[^\]]*\]),(\[[^\]]*\])\);<\/script>/;
+
+/**
+ * The scripts a page file itself starts, as written in it: `framework`, the framework's and the
+ * shell's scripts (with the page-global ones), and `modules`, its own modules' chunks. Whatever
+ * else a page fetches, its running code asked for later.
+ */
+export function pageFileScripts(html) {
+  const loader = LOADER_LISTS.exec(html);
+  const direct = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  return { framework: [...direct, ...(loader ? JSON.parse(loader[1]) : [])], modules: loader ? JSON.parse(loader[2]) : [] };
+}
+
 /** The module chunks (below `_next/`) a page file starts, as its loader and preloads name them. */
 export function startedModuleChunks(html) {
-  const loader = /\}\)\((\[[^\]]*\]),(\[[^\]]*\])\);<\/script>/.exec(html);
-  const scripts = loader ? JSON.parse(loader[2]) : [];
+  const scripts = pageFileScripts(html).modules;
   const styles = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="style" data-module-chunk=""\/>/g)].map((m) => m[1]);
   return [...scripts, ...styles].map((u) => (u.startsWith(PREFIX) ? u.slice(PREFIX.length) : u));
 }

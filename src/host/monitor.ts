@@ -143,7 +143,7 @@ export class Monitor {
     this.listen(window, 'error', (e) => this.onError(e as ErrorEvent));
     this.listen(window, 'unhandledrejection', (e) => this.onRejection(e as PromiseRejectionEvent));
     if (options.behavior) {
-      this.listen(document, 'click', (e) => this.remember({ t: 'click', at: Date.now(), target: describeTarget(e.target) }), true);
+      this.listen(document, 'click', (e) => this.onClick(e), true);
       const nav = () => this.remember({ t: 'nav', at: Date.now(), page: bareUrl(location.href) });
       this.listen(window, 'popstate', nav);
       this.listen(window, 'hashchange', nav);
@@ -153,6 +153,20 @@ export class Monitor {
       this.send({ t: 'pv', referrer: bareUrl(document.referrer) });
       if (document.readyState === 'complete') this.sendPerfSoon();
       else this.listen(window, 'load', () => this.sendPerfSoon());
+    }
+  }
+
+  /**
+   * Reports an event that was caught before the collector started (an uncaught error, an
+   * unhandled rejection, a click for the trail) as if its own listener had seen it.
+   */
+  take(e: Event): void {
+    try {
+      if (e.type === 'error') this.onError(e as ErrorEvent);
+      else if (e.type === 'unhandledrejection') this.onRejection(e as PromiseRejectionEvent);
+      else if (e.type === 'click' && this.options.behavior) this.onClick(e);
+    } catch (err) {
+      console.warn('监控处理失败', err);
     }
   }
 
@@ -185,6 +199,10 @@ export class Monitor {
       line: e.lineno || undefined,
       col: e.colno || undefined,
     });
+  }
+
+  private onClick(e: Event): void {
+    this.remember({ t: 'click', at: Date.now(), target: describeTarget(e.target) });
   }
 
   private onRejection(e: PromiseRejectionEvent): void {

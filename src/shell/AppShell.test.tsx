@@ -51,9 +51,12 @@ describe('AppShell', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('on a test host (%s) starts monitoring %i time(s)', (test, times) => {
+  ])('on a test host (%s) starts monitoring %i time(s)', async (test, times) => {
     isTest.mockReturnValue(test);
     render(shell(Blank));
+    // the collector's code arrives after the first draw
+    await vi.dynamicImportSettled();
+    await new Promise((r) => setTimeout(r, 0));
     expect(startMonitor).toHaveBeenCalledTimes(times);
   });
 

@@ -3,19 +3,20 @@ import { useEffect } from 'react';
 import type { AppProps } from 'next/app';
 import 'antd-mobile/es/global';
 import { hostUtils } from '@/host/hostUtils';
-import { startMonitor } from '@/host/monitor';
+import { startMonitorSoon } from '@/host/monitorStart';
 import { loadDebugConsole, wantsDebugConsole } from './debugConsole';
 
 export const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
 
 /**
- * Starts monitoring (outside test hosts) and the debug console (when asked for) as early as the
- * page's first render in the browser; both are idempotent, so later renders change nothing.
+ * Starts monitoring (outside test hosts) and the debug console (when asked for) from the page's
+ * first render in the browser; both are idempotent, so later renders change nothing. The
+ * collector's code arrives after the first draw and takes the errors of the meantime.
  */
 function startPageServices(): void {
   if (typeof window === 'undefined') return;
   try {
-    if (!hostUtils.isTest()) startMonitor();
+    if (!hostUtils.isTest()) void startMonitorSoon();
   } catch (err) {
     console.warn('监控启动失败', err);
   }

@@ -13,13 +13,15 @@ import { initFlexBox, PARENT_BOX_ID } from '@/runtime/flexBox';
 import { cdnUrl } from '@/settings';
 import { loadModule, lookupModule } from './registry';
 import { readThemeImage } from './theme';
-import DeviceIdLabel from './DeviceIdLabel';
 import styles from './PageShell.module.css';
 
 // Only pages with a feed-ad slot load the ad code.
 const FeedAdArea = dynamic(() => import('./FeedAdSlot').then((m) => m.FeedAdArea), { ssr: false });
 // Only pages with a background animation load the animation code.
 const BgAnimation = dynamic(() => import('@/components/bgAnimation'), { ssr: false });
+// The device-id label reads (and decrypts) the host's identity once the page is drawn: its code,
+// the cipher included, arrives after the first draw.
+const DeviceIdLabel = dynamic(() => import('./DeviceIdLabel'), { ssr: false });
 
 const BACK_IMAGE = '/web_static_assets/reviewComponent/module103/back.png';
 
