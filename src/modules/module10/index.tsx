@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Text } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
@@ -29,18 +29,16 @@ export default function Module10(props: Module10Props) {
   const [drawn, setDrawn] = useState(false);
   const totalRef = useRef<number | null>(null);
 
-  // Every input record: read the star total again.
-  useEffect(() => {
+  // Every input record: read the star total again. The content is built anew whenever the total
+  // changes, so a closed dialog comes back then. Read before the first paint, so that the card
+  // shows in the same frame as the modules around it.
+  useLayoutEffect(() => {
     const next = readStarTotal();
     console.log('重新加载模块', totalRef.current, next);
+    if (!Object.is(next, totalRef.current)) setDrawn(true);
     totalRef.current = next;
     setTotal(next);
   }, [configs]);
-
-  // The content is built anew whenever the total changes, so a closed dialog comes back then.
-  useEffect(() => {
-    if (total !== null) setDrawn(true);
-  }, [total]);
 
   const onCloseDialog = () => {
     onClose?.();
