@@ -5,9 +5,9 @@
 // a fetch that could have begun earlier. The deferred framework scripts are replaced by one small
 // loader that appends them, in their order, once the first frame has been drawn (or the page has
 // loaded, should no paint be reported), together with the module chunks, which run as soon as
-// they arrive (a chunk only registers its code; nothing of it runs before the module is drawn).
-// The module stylesheets are announced in the head as preloads: fetched early, applied by the
-// framework when it mounts the module, never holding up the first paint.
+// they arrive (a chunk only registers its code; nothing of it runs before the module is drawn),
+// and preloads of the module stylesheets, which the framework applies when it mounts the module.
+// Nothing of this is in the head before the first paint: even a preload there holds it up.
 import { pageModuleChunks, pageModuleNames } from './moduleChunks.mjs';
 
 const DEFERRED = /<script src="([^"]+)" defer=""><\/script>/g;
@@ -17,9 +17,9 @@ const json = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
 
 function loaderScript(ordered, unordered) {
   return (
-    '<script>(function(s,m){var d=0;function add(u,a){var e=document.createElement(\'script\');e.src=u;e.async=a;' +
-    'document.head.appendChild(e)}function go(){if(d)return;d=1;for(var i=0;i<s.length;i++)add(s[i],false);' +
-    'for(var j=0;j<m.length;j++)add(m[j],true)}' +
+    "<script>(function(s,m){var d=0;function add(u,a){var h=document.head,e;if(/\\.css$/.test(u)){e=document.createElement('link');" +
+    "e.rel='preload';e.as='style';e.href=u}else{e=document.createElement('script');e.src=u;e.async=a}h.appendChild(e)}" +
+    'function go(){if(d)return;d=1;for(var i=0;i<s.length;i++)add(s[i],false);for(var j=0;j<m.length;j++)add(m[j],true)}' +
     // whichever comes first: the first paint is reported, a frame has passed, the page has loaded
     "try{var o=new PerformanceObserver(function(){o.disconnect();go()});o.observe({type:'paint',buffered:true})}catch(e){}" +
     'if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(go,0)});' +
@@ -44,25 +44,18 @@ export function startPageScripts(html, chunkMap) {
   const files = pageModuleChunks(pageModuleNames(html), chunkMap)
     .map((f) => PREFIX + f)
     .filter((u) => !known.has(u));
-  const scripts = files.filter((u) => /\.js$/.test(u));
-  const styles = files.filter((u) => /\.css$/.test(u));
   let first = true;
-  let out = html.replace(DEFERRED, () => {
+  return html.replace(DEFERRED, () => {
     if (!first) return '';
     first = false;
-    return loaderScript(sources, scripts);
+    return loaderScript(sources, files);
   });
-  if (styles.length) {
-    const links = styles.map((u) => `<link rel="preload" href="${u}" as="style" data-module-chunk=""/>`).join('');
-    out = out.replace('</head>', `${links}</head>`);
-  }
-  return out;
 }
 
 const LOADER_LISTS = /\}\)\((\[[^\]]*\]),(\[[^\]]*\])\);<\/script>/;
 
 /**
- * The scripts a page file itself starts, as written in it: `framework`, the framework's and the
+ * The files a page file itself starts, as written in it: `framework`, the framework's and the
  * shell's scripts (with the page-global ones), and `modules`, its own modules' chunks. Whatever
  * else a page fetches, its running code asked for later.
  */
@@ -72,9 +65,7 @@ export function pageFileScripts(html) {
   return { framework: [...direct, ...(loader ? JSON.parse(loader[1]) : [])], modules: loader ? JSON.parse(loader[2]) : [] };
 }
 
-/** The module chunks (below `_next/`) a page file starts, as its loader and preloads name them. */
+/** The module chunks (below `_next/`) a page file starts, as its loader names them. */
 export function startedModuleChunks(html) {
-  const scripts = pageFileScripts(html).modules;
-  const styles = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="style" data-module-chunk=""\/>/g)].map((m) => m[1]);
-  return [...scripts, ...styles].map((u) => (u.startsWith(PREFIX) ? u.slice(PREFIX.length) : u));
+  return pageFileScripts(html).modules.map((u) => (u.startsWith(PREFIX) ? u.slice(PREFIX.length) : u));
 }

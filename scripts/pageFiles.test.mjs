@@ -89,17 +89,17 @@ describe('a page file starts its own modules with the framework', () => {
     expect(html).not.toMatch(/defer=""/);
     expect(html).toContain('(["../_next/static/chunks/fw.js","../_next/static/chunks/main.js"],');
     expect(startedModuleChunks(html)).toEqual([
+      'static/chunks/h3.css',
       'static/chunks/h3.js',
       'static/chunks/m55.js',
       'static/chunks/ui.js',
       'static/chunks/m58.js',
-      'static/chunks/h3.css',
       'static/chunks/ui.css',
     ]);
-    // stylesheets are only preloaded in the head: nothing there may hold up the first paint
+    // nothing more in the head before the first paint than the page's own stylesheet
     const head = html.slice(0, html.indexOf('</head>'));
-    expect(head.match(/rel="stylesheet"/g)).toHaveLength(1);
-    expect(head).toContain('<link rel="preload" href="../_next/static/chunks/ui.css" as="style" data-module-chunk=""/>');
+    expect(head.match(/<link /g)).toHaveLength(1);
+    expect(head).not.toMatch(/<script src=/);
   });
 
   it.each([
@@ -109,7 +109,6 @@ describe('a page file starts its own modules with the framework', () => {
     const html = startPageScripts(pageFile(configs), MAP);
     expect(startedModuleChunks(html)).toEqual([]);
     expect(html).toContain('(["../_next/static/chunks/fw.js","../_next/static/chunks/main.js"],[])');
-    expect(html).not.toContain('data-module-chunk');
   });
 
   it('leaves a file without framework scripts as it is', () => {
