@@ -10,11 +10,13 @@
 //
 // It also loads one page per module (the sample pages with a single module entry) and shows that
 // a page fetches the chunks of its own modules only: a page's chunks beyond those of the empty
-// shell must be exactly the chunks of the modules it configures. Each module's row gives the size
-// of its own chunks, raw and gzipped (module156's page uses a charted style, so its row includes
-// the chart code, which no other page fetches).
+// shell must be exactly the chunks of the modules it configures. Each module's row in the table
+// gives its gzipped chunks (those only it fetches, and those it shares with other modules) and
+// its mount time (module156's page uses a charted style, so its row includes the chart code,
+// which no other page fetches). Every sample page 5e11… with one module entry has a row.
 //
-//   node bench/hydrate.mjs            BENCH_RUNS=9 (default) timed loads of each of the two pages
+//   node bench/hydrate.mjs            BENCH_RUNS=9 (default) timed loads of each of the two pages,
+//                                     BENCH_SINGLE_RUNS=3 of each single-module page
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -30,6 +32,8 @@ const EMPTY = '5e11000000000000000000000000000e';
 const TEN = '5e11000000000000000000000000000a';
 const PREFIX = '5e11';
 const RUNS = Number(process.env.BENCH_RUNS || 9);
+// Timed loads of each single-module page, for its row in the module table.
+const SINGLE_RUNS = Number(process.env.BENCH_SINGLE_RUNS || 3);
 const THROTTLE = 4;
 const TARGET = 1.5;
 
@@ -113,6 +117,7 @@ async function load(infoId, { throttle }) {
     const content = document.querySelector('#__next > div > div:not(#bgAnimation):not(#viewId)');
     return {
       hydration: h.duration,
+      hydrated,
       ready: Math.max(hydrated, ...window.__inserts),
       drawn: content ? content.childElementCount : 0,
     };
@@ -155,10 +160,12 @@ try {
       chunks[id] = r.scripts;
     }
   }
-  for (const id of singles) {
-    const r = await load(id, { throttle: true });
-    chunks[id] = r.scripts;
-    timed[id] = [r];
+  for (let i = 0; i < SINGLE_RUNS; i++) {
+    for (const id of singles) {
+      const r = await load(id, { throttle: true });
+      chunks[id] = r.scripts;
+      (timed[id] ??= []).push(r);
+    }
   }
   const order = '5e110000000000000000000000000001';
   if (fs.existsSync(path.join(pagesDir, `${order}.html`)))
@@ -195,15 +202,37 @@ for (const id of singles) {
   const [name] = modulesOf(id);
   own[name] = new Set([...(own[name] ?? []), ...chunks[id].map(chunkName).filter((c) => !base.has(c))]);
 }
-console.log(`\nchunks fetched beyond the empty shell's ${base.size}:`);
-for (const id of singles) {
+// One row per single-module page: the module's chunks beyond the empty shell's, split into those
+// no other module fetches and those it shares with others, and its mount time: from the end of
+// hydration (the shell's start-up follows at once) until the module is in its place.
+const users = {};
+for (const name of Object.keys(own)) for (const c of own[name]) (users[c] ??= new Set()).add(name);
+const fileUrl = (c) => pathToFileURL(path.join(root, 'out', c)).href;
+console.log(`\nmodules, one page each (chunks beyond the empty shell's ${base.size}; CPU throttled ${THROTTLE}×, median of ${SINGLE_RUNS}):`);
+const header = ['module', 'page', 'own JS gz', 'shared JS gz', 'files', 'mount ms', 'ready ms'];
+const rows = singles.map((id) => {
   const name = modulesOf(id)[0];
   const mine = [...own[name]];
-  const { raw, gz } = jsBytes(mine.map((c) => pathToFileURL(path.join(root, 'out', c)).href));
-  console.log(
-    `  ${name.padEnd(9)} (${id}, one entry, ready ${timed[id][0].ready.toFixed(0)} ms): ${mine.join(', ') || '(none)'} [${kb(raw)}, ${kb(gz)} gzipped]`,
-  );
-}
+  const alone = mine.filter((c) => users[c].size === 1);
+  const shared = mine.filter((c) => users[c].size > 1);
+  const runs = timed[id];
+  return [
+    name,
+    id,
+    kb(jsBytes(alone.map(fileUrl)).gz),
+    kb(jsBytes(shared.map(fileUrl)).gz),
+    String(mine.length),
+    median(runs.map((r) => r.ready - r.hydrated)).toFixed(0),
+    median(runs.map((r) => r.ready)).toFixed(0),
+  ];
+});
+const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+const line = (cells) => '  ' + cells.map((c, i) => (i < 2 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+console.log(line(header));
+for (const row of rows) console.log(line(row));
+const sharedChunks = Object.entries(users).filter(([, names]) => names.size > 1);
+for (const [c, names] of sharedChunks) console.log(`  shared ${c} (${kb(jsBytes([fileUrl(c)]).gz)} gzipped): ${[...names].join(', ')}`);
+console.log('');
 let onlyOwn = true;
 for (const id of Object.keys(chunks).filter((k) => k !== EMPTY && !singles.includes(k))) {
   const names = [...new Set(modulesOf(id))];
@@ -222,4 +251,5 @@ for (const id of Object.keys(chunks).filter((k) => k !== EMPTY && !singles.inclu
       (unknown.length ? `; no single-module page for: ${unknown.join(', ')}` : ''),
   );
 }
-console.log(`  a page fetches the chunks of its own modules only: ${onlyOwn ? 'yes' : 'NO'}`);
+console.log(`  a page fetches the chunks of its own modules only: ${onlyOwn ? 'YES' : 'NO'}`);
+console.log(`\nready ratio ${ratio.toFixed(3)} (target ≤ ${TARGET}), own chunks only: ${onlyOwn ? 'YES' : 'NO'}`);
