@@ -41,6 +41,7 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module58: () => import('@/modules/module58'),
   module55: () => import('@/modules/module55'),
   module35: () => import('@/modules/module35'),
+  header2: () => import('@/modules/header2'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
