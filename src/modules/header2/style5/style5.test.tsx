@@ -35,5 +35,4 @@ describe('walking card polling', () => {
     });
     expect(fetchMock).toHaveBeenCalledTimes(5);
   });
-
 });
