@@ -186,11 +186,17 @@ describe('step header entry', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it.each([3, 4, 5, 6])('styleType %j draws nothing yet and logs no error', async (styleType) => {
+  it.each([
+    [3, 'today-slide'],
+    [4, 'today'],
+    [5, 'distance'],
+    [6, 'score'],
+  ])('styleType %j draws its own view and logs no error', async (styleType, role) => {
     const error = vi.spyOn(console, 'error');
     render(<Header2 configs={entry({ styleType })} />);
     await act(async () => undefined);
-    expect(document.querySelector('[data-module="header2"]')!.childElementCount).toBe(0);
+    expect(document.querySelector('[data-module="header2"]')!.getAttribute('data-style')).toBe(String(styleType));
+    expect(document.querySelector(`[data-module="header2"] [data-role="${role}"]`)).not.toBeNull();
     expect(error).not.toHaveBeenCalled();
   });
 

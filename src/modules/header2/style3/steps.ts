@@ -6,7 +6,7 @@
 import { FormatCheck } from '@/host/formatCheck';
 import type { DailyGoals, WeekListStep } from '@/host/storage/dataStorage';
 import { cdnUrl } from '@/settings';
-import { halfUp } from '../halfUp';
+import { scaledFixed } from '../figures';
 
 export const DEFAULT_GOALS: DailyGoals = {
   steps: 6000,
@@ -57,12 +57,17 @@ export interface StepValues {
   km: number;
 }
 
+/** `value × numerator / denominator` to two decimals, as a number (shown without trailing zeros). */
+function twoDecimals(value: number, numerator: number, denominator: number): number {
+  return Number(scaledFixed(value, numerator, denominator)) || 0;
+}
+
 /** calories = steps / 20 and kilometres = steps / 1000 × 0.6, each to two decimals. */
 export function stepValues(steps: number): StepValues {
   return {
-    calories: halfUp(steps / 20, 2),
+    calories: twoDecimals(steps, 1, 20),
     steps,
-    km: halfUp((steps / 1000) * 0.6, 2),
+    km: twoDecimals(steps, 6, 10000),
   };
 }
 
@@ -100,7 +105,7 @@ export function cardList(goals: DailyGoals): CardInfo[] {
       key: 'km',
       icon: icon(3),
       unit: '公里',
-      target: halfUp(goals.meter / 1000, 2),
+      target: twoDecimals(goals.meter, 1, 1000),
     },
   ];
 }

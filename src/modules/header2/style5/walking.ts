@@ -1,4 +1,4 @@
-import { halfUp } from '../halfUp';
+import { scaledFixed } from '../figures';
 
 /** What the walking card shows for a step count. */
 export interface Walking {
@@ -13,9 +13,9 @@ export interface Walking {
 /** distance = steps × 0.6 / 1000 km, time = steps / 100 min, calories = steps × 0.04 kcal. */
 export function walkingOf(steps: number): Walking {
   return {
-    distance: halfUp((steps * 0.6) / 1000, 2).toFixed(2),
-    minutes: halfUp(steps / 100),
-    kcal: halfUp(steps * 0.04),
+    distance: scaledFixed(steps, 6, 10000) || '0.00',
+    minutes: Number(scaledFixed(steps, 1, 100, 0)) || 0,
+    kcal: Number(scaledFixed(steps, 4, 100, 0)) || 0,
   };
 }
 

@@ -71,14 +71,22 @@ describe('kinds', () => {
   });
 
   it('counts today by calendar date, also across a 25-hour day', () => {
-    // Europe/Berlin's autumn change makes 27 October 2024 25 hours long where that zone applies
-    const day = new Date(2024, 9, 27, 23, 30);
-    expect(isToday(midnightOf(day), day)).toBe(true);
-    expect(isToday(at(2024, 10, 27, 23, 59), day)).toBe(true);
-    expect(isToday(at(2024, 10, 28, 0, 0), day)).toBe(false);
-    expect(isToday(at(2024, 10, 26, 23, 59), day)).toBe(false);
-    expect(doneToday([{ value: 1, date: at(2024, 10, 27, 0, 5) }], day)).toBe(true);
-    expect(doneToday([{ value: 1, date: at(2024, 10, 27, 0, 5) }], new Date(2024, 9, 28, 0, 1))).toBe(false);
+    const zone = process.env.TZ;
+    // 27 October 2024 has 25 hours in Berlin
+    process.env.TZ = 'Europe/Berlin';
+    try {
+      const day = new Date(2024, 9, 27, 23, 30);
+      expect(day.getTime() - midnightOf(day)).toBe(24.5 * 3_600_000);
+      expect(isToday(midnightOf(day), day)).toBe(true);
+      expect(isToday(day.getTime(), day)).toBe(true);
+      expect(isToday(at(2024, 10, 28, 0, 0), day)).toBe(false);
+      expect(isToday(at(2024, 10, 26, 23, 59), day)).toBe(false);
+      expect(doneToday([{ value: 1, date: day.getTime() - 60_000 }], day)).toBe(true);
+      expect(doneToday([{ value: 1, date: at(2024, 10, 27, 0, 5) }], new Date(2024, 9, 28, 0, 1))).toBe(false);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 
   it('gives the step count to today and appends a new day', () => {

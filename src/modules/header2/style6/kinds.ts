@@ -3,14 +3,28 @@
  * the figures drawn from it. "Today" is the local calendar date of the clock at each use.
  */
 import { readText, writeText } from '../storedText';
-import { halfUp } from '../halfUp';
+import { scaledFixed } from '../figures';
 
 export type Kind = 1 | 2 | 3 | 4 | 5 | 6;
 
 export const nameList = ['新能源出行', '今日步数', '累计骑行', '公交累计乘坐', '累计打卡', '堆肥打卡'];
 export const uintList = ['km', '步', 'h/min', '站', '天', '盘'];
-/** Green grams per unit of each kind. */
-export const valueList = [63.4, 0.1056, 10.56, 31.7, 100, 100];
+/** Green grams per unit of each kind as exact fractions (numerator, denominator). */
+const GRAMS: [number, number][] = [
+  [634, 10],
+  [1056, 10000],
+  [1056, 100],
+  [317, 10],
+  [100, 1],
+  [100, 1],
+];
+/** Green grams per unit of each kind: 63.4, 0.1056, 10.56, 31.7, 100, 100. */
+export const valueList = GRAMS.map(([numerator, denominator]) => numerator / denominator);
+
+/** `value × numerator / denominator` to the nearest whole number, an exact half going up. */
+function whole(value: number, numerator = 1, denominator = 1): number {
+  return Number(scaledFixed(value, numerator, denominator, 0)) || 0;
+}
 
 const DIALOG: Partial<Record<Kind, { title: string; unit: string }>> = {
   1: { title: '今日出行', unit: 'km' },
@@ -114,13 +128,14 @@ export function doneToday(list: Entry[] | undefined, now: Date): boolean {
 /** Today's total in the kind's unit, whole. */
 export function todayTotal(list: Entry[] | undefined, now: Date): number {
   const sum = (list ?? []).filter((e) => isToday(entryDate(e), now)).reduce((s, e) => s + amount(e.value), 0);
-  return halfUp(sum);
+  return whole(sum);
 }
 
 /** Green grams of every entry ever made, whole. */
 export function greenGrams(list: Entry[] | undefined, kind: Kind): number {
   const sum = (list ?? []).reduce((s, e) => s + amount(e.value), 0);
-  return halfUp(sum * valueList[kind - 1]);
+  const [numerator, denominator] = GRAMS[kind - 1];
+  return whole(sum, numerator, denominator);
 }
 
 /** One star per 100 green grams. */
