@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 
 // Every NEXT_PUBLIC_… setting is written into the page bundle at build time, also when it is not
-// set (as ""), so that page code never looks settings up at run time.
+// set (as ""), so that page code never looks settings up at run time. The build switches LOCAL
+// and SERV_ENV go in under their NEXT_PUBLIC_… alias, so the page sees what the build saw.
+const ALIASES = { NEXT_PUBLIC_LOCAL: 'LOCAL', NEXT_PUBLIC_SERV_ENV: 'SERV_ENV' };
 const publicSettings = Object.fromEntries(
   [...new Set(fs.readFileSync(new URL('./src/settings.ts', import.meta.url), 'utf8').match(/NEXT_PUBLIC_[A-Z0-9_]+/g) ?? [])].map(
-    (name) => [name, process.env[name] ?? ''],
+    (name) => [name, (ALIASES[name] && process.env[ALIASES[name]]) || process.env[name] || ''],
   ),
 );
 

@@ -7,7 +7,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'public/js/**/*.test.ts', 'devhost/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'styles/**/*.test.ts', 'public/js/**/*.test.ts', 'devhost/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     setupFiles: ['./vitest.setup.ts'],
   },
 });

@@ -18,6 +18,8 @@
 //                                       (default 15000, past the client's 10000 ms time-out) or until
 //                                       `releaseStalled()`
 //   *    /__stub/hang-body              sends the headers at once and the body only after `?ms=` ms
+//   *    /__stub/redirect               answers `?status=` (302) with Location `?to=` (/__stub/result;
+//                                       with `?loop=1` its own address)
 //   *    /__stub/drop                   closes the connection without any reply (a transport failure)
 // The accepted routes reply with data {path, method, query, body} (the body parsed when JSON);
 // `config.data` replaces that record when set.
@@ -115,6 +117,11 @@ export function createStubHandler(options = {}) {
       hold(Number(info.query.ms) || 15000, () => {
         if (!res.writableEnded && !res.destroyed) sendJson(res, 200, { result: ACCEPTED, data: echo(info) });
       });
+    },
+    '/__stub/redirect': (req, res, info) => {
+      const to = info.query.loop ? String(req.url) : String(info.query.to ?? '/__stub/result');
+      res.writeHead(Number(info.query.status) || 302, { Location: to });
+      res.end();
     },
     '/__stub/drop': (req) => {
       req.socket.destroy();

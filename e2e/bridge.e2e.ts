@@ -17,7 +17,7 @@ test('identity records are read on the object channel and the back icon closes t
     { method: 'getPheadString', raw: '{}', channel: 'object' },
     { method: 'getAdheadString', raw: '{}', channel: 'object' },
   ]);
-  await o.page.locator('img[class*="back"]').click();
+  await o.page.locator('[data-role="back"]').click();
   const close = (await o.hostCalls()).filter((c) => c.method === 'close');
   assert.deepEqual(close.map((c) => c.raw), ['{}']);
   assert.deepEqual(o.errors, []);

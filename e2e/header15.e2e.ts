@@ -3,7 +3,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { ElementHandle, Page } from 'playwright-core';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened } from './harness';
+import { openModulePage, hydrated, closeBrowser, type Opened } from './harness';
 
 const LOCAL_PAGE = 'f1500000000000000000000000000001';
 const HOST_PAGE = 'f1500000000000000000000000000002';
@@ -17,11 +17,7 @@ after(closeBrowser);
  * and then runs on, so that the pager and the toasts animate as usual.
  */
 async function open(id: string, time: Date): Promise<Opened> {
-  const o = await openPage(httpUrl(id));
-  await o.page.waitForLoadState('networkidle'); // nothing in flight for the reload to cut off
-  await o.page.clock.install({ time });
-  await o.page.reload();
-  await hydrated(o.page);
+  const o = await openModulePage(id, { clock: { at: time } });
   await o.page.waitForSelector('[data-series]');
   return o;
 }

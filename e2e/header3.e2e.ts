@@ -3,7 +3,7 @@
 // and in the host's storage.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened } from './harness.ts';
+import { openModulePage, closeBrowser, type Opened, type StoredTexts } from './harness.ts';
 
 const LOCAL = 'd3000000000000000000000000000001';
 const HOST = 'd3000000000000000000000000000002';
@@ -18,22 +18,15 @@ function ymd(ms: number): string {
 }
 
 /** Opens a page with the page clock stopped at `time`; timers move only by `runFor`. */
-async function openAt(id: string, time: number, before = ''): Promise<Opened> {
-  const o = await openPage('about:blank', { before });
-  await o.page.clock.install({ time: time - 1000 });
-  await o.page.clock.pauseAt(time);
-  await o.page.goto(httpUrl(id));
-  await hydrated(o.page);
+async function openAt(id: string, time: number, seed?: StoredTexts): Promise<Opened> {
+  const o = await openModulePage(id, { seed, clock: { at: time, pause: 'before-load' }, modules: ['header3', 'module10'] });
   await o.page.locator('[data-module="header3"]').nth(1).waitFor();
-  await o.page.locator('[data-module="module10"]').waitFor();
   return o;
 }
 
 /** The shared drink list as another page of the app writes it. */
-function drinkListAt(ms: number): string {
-  const record = JSON.stringify({ operateTime: ms, data: ['300'] });
-  // init scripts also run on about:blank, which has no storage
-  return `if (location.protocol.startsWith('http')) localStorage.setItem('todayDrinkList', ${JSON.stringify(record)});`;
+function drinkListAt(ms: number): StoredTexts {
+  return { todayDrinkList: { operateTime: ms, data: ['300'] } };
 }
 
 async function screen(o: Opened) {

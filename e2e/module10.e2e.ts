@@ -2,7 +2,7 @@
 // the dialogs, closing, and that the module never writes the record.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened } from './harness.ts';
+import { openModulePage, closeBrowser, type Opened } from './harness.ts';
 
 const CARD_LOCAL = 'd3000000000000000000000000000001';
 const CARD_HOST = 'd3000000000000000000000000000002';
@@ -18,14 +18,7 @@ function starRecord(star: number): string {
 }
 
 async function open(id: string, star?: number): Promise<Opened> {
-  const seed =
-    star === undefined
-      ? ''
-      : `if (location.protocol.startsWith('http')) localStorage.setItem('StarInfo', ${JSON.stringify(starRecord(star))});`;
-  const o = await openPage(httpUrl(id), { before: seed });
-  await hydrated(o.page);
-  await o.page.locator('[data-module="module10"]').waitFor();
-  return o;
+  return openModulePage(id, { seed: star === undefined ? undefined : { StarInfo: starRecord(star) }, modules: ['module10'] });
 }
 
 async function counts(o: Opened): Promise<string[]> {

@@ -3,7 +3,7 @@
 // dialog with the host's back key, and dates across a month end (page clock).
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened } from './harness.ts';
+import { openModulePage, closeBrowser, type Opened, type StoredTexts } from './harness.ts';
 
 const ALL_VIEWS = '35000000000000000000000000000001';
 const PANEL_PAGE = '35000000000000000000000000000002';
@@ -13,28 +13,27 @@ const STUB_BURN = '184.4';
 
 after(closeBrowser);
 
-function seed(list: unknown): string {
-  const text = typeof list === 'string' ? list : JSON.stringify(list);
-  // init scripts also run on about:blank, which has no storage
-  return `if (location.protocol.startsWith('http') && !sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem(${JSON.stringify(KEY)}, ${JSON.stringify(text)}); }`;
+function seed(list: unknown): StoredTexts {
+  return { [KEY]: list };
 }
 
 /** Methods of the step requests each opened page made. */
 const stepRequests = new WeakMap<Opened, string[]>();
 
-async function open(id: string, opts: { before?: string; time?: number } = {}): Promise<Opened> {
-  const o = await openPage('about:blank', { before: opts.before });
+async function open(id: string, opts: { seed?: StoredTexts; time?: number } = {}): Promise<Opened> {
   const steps: string[] = [];
-  stepRequests.set(o, steps);
-  o.page.on('request', (r) => {
-    if (r.url().includes('/tool-step-service/api/index')) steps.push(r.method());
+  const o = await openModulePage(id, {
+    seed: opts.seed,
+    // the page clock runs while the page loads (ten seconds early), then stops at `time`
+    clock: opts.time === undefined ? undefined : { at: opts.time, pause: 'after-load' },
+    modules: ['module35'],
+    prepare: (page) => {
+      page.on('request', (r) => {
+        if (r.url().includes('/tool-step-service/api/index')) steps.push(r.method());
+      });
+    },
   });
-  // the page clock runs while the page loads (ten seconds early), then stops at `time`
-  if (opts.time !== undefined) await o.page.clock.install({ time: opts.time - 10_000 });
-  await o.page.goto(httpUrl(id));
-  await hydrated(o.page);
-  await o.page.locator('[data-module="module35"]').first().waitFor();
-  if (opts.time !== undefined) await o.page.clock.pauseAt(opts.time);
+  stepRequests.set(o, steps);
   return o;
 }
 
@@ -65,7 +64,7 @@ async function add(o: Opened, meal: string, nutrient: string, value: string): Pr
   await o.page.locator('[data-role="meal-tab"]', { hasText: meal }).click();
   await o.page.locator('[data-role="nutrient"]', { hasText: nutrient }).click();
   await dialog(o).locator('input[placeholder="请输入"]').fill(value);
-  await dialog(o).locator('[class*="confirm"]').click();
+  await dialog(o).locator('[data-role="confirm"]').click();
 }
 
 async function backSwitches(o: Opened): Promise<boolean[]> {
@@ -111,7 +110,7 @@ test('month end: after midnight the header counts the new day, the list keeps th
   const T = new Date(2024, 1, 29, 23, 59, 58).getTime(); // a leap day
   const o = await open(ALL_VIEWS, {
     time: T,
-    before: seed([{ date: '2024-2-29', type: 2, list: [{ eatType: 1, value: 600 }] }]),
+    seed: seed([{ date: '2024-2-29', type: 2, list: [{ eatType: 1, value: 600 }] }]),
   });
   await o.page.clock.runFor(100);
   assert.equal((await figures(o)).intake, '饮食摄入600.0');
@@ -136,7 +135,7 @@ test('deleting asks first, then removes every record of that date and meal; a ne
     { date: '2024-5-1', type: 1, list: [{ eatType: 1, value: 6 }] },
     { date: '2024-5-2', type: 1, list: [{ eatType: 1, value: 7, food: '燕麦' }] },
   ];
-  const o = await open(PANEL_PAGE, { before: seed(list) });
+  const o = await open(PANEL_PAGE, { seed: seed(list) });
   await o.page.locator('[data-role="record"]').first().waitFor();
   assert.deepEqual((await records(o)).map((r) => r.head), ['早餐2024-5-1', '早餐2024-5-1', '早餐2024-5-2']);
   assert.equal((await records(o))[2].items[0], '+热量(燕麦)(kcal)7.00');
@@ -212,10 +211,10 @@ test('the entry dialog refuses empty and non-numeric input, and the back key clo
 });
 
 test('a failed step request leaves the burn at 0.0; stored text that is not JSON shows no records', async () => {
-  const o = await openPage('about:blank', { before: seed('{"not":"a list"') });
-  await o.page.route('**/tool-step-service/api/index', (route) => route.abort());
-  await o.page.goto(httpUrl(ALL_VIEWS));
-  await hydrated(o.page);
+  const o = await openModulePage(ALL_VIEWS, {
+    seed: seed('{"not":"a list"'),
+    prepare: (page) => page.route('**/tool-step-service/api/index', (route) => route.abort()),
+  });
   await o.page.getByText('还没有记录哦～').waitFor();
   await o.page.waitForFunction(() => (window as any).__devhost);
   assert.deepEqual(await figures(o), { intake: '饮食摄入0.0', burn: '热量消耗0.0', remaining: '还可以吃2000.00千卡' });

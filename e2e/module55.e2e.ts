@@ -2,15 +2,14 @@
 // posture dialog.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, httpUrl, hydrated, closeBrowser } from './harness.ts';
+import { openModulePage, closeBrowser } from './harness.ts';
 
 const PAGE = '55000000000000000000000000000001';
 
 after(closeBrowser);
 
 test('the card draws its title and eight postures at their sizes', async () => {
-  const o = await openPage(httpUrl(PAGE));
-  await hydrated(o.page);
+  const o = await openModulePage(PAGE, { modules: ['module55'] });
   const card = o.page.locator('[data-module="module55"]');
   await card.waitFor();
   const box = await card.boundingBox();
@@ -31,8 +30,7 @@ test('the card draws its title and eight postures at their sizes', async () => {
 });
 
 test('a tapped posture opens its dialog; the close icon closes it; the back key is not taken over', async () => {
-  const o = await openPage(httpUrl(PAGE));
-  await hydrated(o.page);
+  const o = await openModulePage(PAGE, { modules: ['module55'] });
   const items = o.page.locator('[data-module="module55"] [data-role="posture"]');
   await items.first().waitFor();
   const names = await items.allTextContents();

@@ -1,7 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPage, httpUrl, hydrated, closeBrowser } from './harness';
+import { openModulePage, closeBrowser } from './harness';
 
 const STYLE1 = '58000000000000000000000000000001';
 const STYLE2 = '58000000000000000000000000000002';
@@ -14,10 +14,8 @@ const stored = (page: Page, key: string) =>
 const textOf = (page: Page, role: string) => page.locator(`[data-role="${role}"]`).first().innerText();
 const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts();
 const flat = (s: string) => s.replace(/\s+/g, '');
-const seed = (key: string, value: unknown) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`;
 
 async function ready(page: Page, role: string): Promise<void> {
-  await hydrated(page);
   await page.locator(`[data-role="${role}"]`).first().waitFor();
 }
 
@@ -33,7 +31,7 @@ async function style1Record(page: Page, which: 'add' | 'init' | 'target', value:
 }
 
 test('style 1: record, edit and delete weights; dial, cheer line, list and storage follow', async () => {
-  const o = await openPage(httpUrl(STYLE1));
+  const o = await openModulePage(STYLE1, { modules: ['module58'] });
   const { page } = o;
   await ready(page, 'dial');
   assert.equal(flat(await textOf(page, 'dial')), '0KG');
@@ -80,7 +78,7 @@ test('style 1: record, edit and delete weights; dial, cheer line, list and stora
 });
 
 test('style 1: the back key closes the dialog; the host switch goes on and off once per opening', async () => {
-  const o = await openPage(httpUrl(STYLE1));
+  const o = await openModulePage(STYLE1, { modules: ['module58'] });
   const { page } = o;
   await ready(page, 'dial');
   const switches = async () =>
@@ -107,7 +105,7 @@ test('style 1: the back key closes the dialog; the host switch goes on and off o
 });
 
 test('style 1: stored text that is not JSON shows an empty log, and the first save replaces it', async () => {
-  const o = await openPage(httpUrl(STYLE1), { before: 'localStorage.setItem("module58_data", "{oops");' });
+  const o = await openModulePage(STYLE1, { seed: { module58_data: '{oops' }, modules: ['module58'] });
   const { page } = o;
   await ready(page, 'dial');
   assert.equal(flat(await textOf(page, 'dial')), '0KG');
@@ -143,7 +141,7 @@ const fillShare = (page: Page) =>
   });
 
 test('style 2: plan and days; comparison, distance, bar, chart and storage follow', async () => {
-  const o = await openPage(httpUrl(STYLE2));
+  const o = await openModulePage(STYLE2, { modules: ['module58'] });
   const { page } = o;
   await ready(page, 'today');
   assert.equal(await textOf(page, 'init'), '初始：-斤');
@@ -191,7 +189,7 @@ test('style 2: the axis marks follow the largest recorded weight', async () => {
   ];
   for (const [values, expected] of cases) {
     const plan = { initWeight: '-', targetWeight: '-', list: values.map((value, i) => ({ value, date: day(i) })) };
-    const o = await openPage(httpUrl(STYLE2), { before: seed('module197_data', plan) });
+    const o = await openModulePage(STYLE2, { seed: { module197_data: plan }, modules: ['module58'] });
     await ready(o.page, 'axis');
     assert.deepEqual(await marks(o.page), expected, JSON.stringify(values));
     assert.equal(await o.page.locator('[data-role="bar"]').count(), values.length);
@@ -217,9 +215,8 @@ test('style 2: the axis marks follow the largest recorded weight', async () => {
 });
 
 test('month ends: dates of both styles roll over at local midnight (fake clock)', async () => {
-  const o = await openPage(httpUrl(BOTH));
+  const o = await openModulePage(BOTH, { clock: { at: new Date(2024, 0, 31, 23, 59, 0) }, modules: ['module58'] });
   const { page } = o;
-  await page.clock.install({ time: new Date(2024, 0, 31, 23, 59, 0) });
   await ready(page, 'dial');
   await ready(page, 'today');
   await style2Today(page, '131.5');

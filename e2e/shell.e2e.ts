@@ -48,7 +48,7 @@ function rootStyle(page: Page): Promise<{ image: string; size: string; color: st
 }
 
 function labelText(page: Page): Promise<string | null> {
-  return page.evaluate(() => document.querySelector('#__next [class*="getUserId"]')?.textContent ?? null);
+  return page.evaluate(() => document.querySelector('#__next [data-role="device-id"]')?.textContent ?? null);
 }
 
 async function callsOf(o: Opened, method: string) {
@@ -220,10 +220,10 @@ test('the label shows the last 8 characters of the device id, or a shorter id wh
     const o = await open(SMALL_SLOT, {
       before: withIdentity(buildIdentity({ deviceId })),
     });
-    await o.page.waitForFunction(() => document.querySelector('#__next [class*="getUserId"]')?.textContent);
+    await o.page.waitForFunction(() => document.querySelector('#__next [data-role="device-id"]')?.textContent);
     assert.equal(await labelText(o.page), shown);
     const place = await o.page.evaluate(() => {
-      const s = getComputedStyle(document.querySelector('#__next [class*="getUserId"]')!);
+      const s = getComputedStyle(document.querySelector('#__next [data-role="device-id"]')!);
       return [s.position, s.top, s.left];
     });
     assert.deepEqual(place, ['fixed', '60px', '20px']);
@@ -244,7 +244,7 @@ test('without a slot the label shows for listed products and channels only', asy
     const o = await open(ORDER, {
       before: withIdentity(buildIdentity({ deviceId, prdid, channel })),
     });
-    if (shown) await o.page.waitForFunction(() => document.querySelector('#__next [class*="getUserId"]')?.textContent);
+    if (shown) await o.page.waitForFunction(() => document.querySelector('#__next [data-role="device-id"]')?.textContent);
     else await o.page.waitForTimeout(300);
     assert.equal(await labelText(o.page), shown ? '11223344' : null, `product ${prdid}, channel ${channel}`);
     assert.equal(await o.page.$('#viewId'), null);
@@ -268,7 +268,7 @@ test('identity records and the device id never reach the console', async () => {
   ];
   for (const infoId of [SMALL_SLOT, TEN_MODULES]) {
     const o = await open(infoId, { before: withIdentity(identity) });
-    await o.page.waitForFunction(() => document.querySelector('#__next [class*="getUserId"]')?.textContent);
+    await o.page.waitForFunction(() => document.querySelector('#__next [data-role="device-id"]')?.textContent);
     await o.page.evaluate(() => {
       (window as any).onResume?.();
       (window as any).onRefresh?.();

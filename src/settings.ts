@@ -26,9 +26,13 @@ export const settings = {
   serviceHost: text(process.env.NEXT_PUBLIC_SERVICE_HOST, 'service.invalid'),
   /** Host name of the asset CDN (no scheme). */
   cdnHost: text(process.env.NEXT_PUBLIC_CDN_HOST, 'cdn.invalid'),
-  /** Build environment switches read by the asset path rule. */
-  local: text(process.env.NEXT_PUBLIC_LOCAL, ''),
-  servEnv: text(process.env.NEXT_PUBLIC_SERV_ENV, ''),
+  /**
+   * Build environment switches `LOCAL` (a local build) and `SERV_ENV` ("test", "release"), read
+   * by the asset path rule, the debug mark and the header rule of page generation. The
+   * `NEXT_PUBLIC_…` forms are aliases; the page bundle gets whichever is set (next.config.mjs).
+   */
+  local: text(process.env.LOCAL, text(process.env.NEXT_PUBLIC_LOCAL, '')),
+  servEnv: text(process.env.SERV_ENV, text(process.env.NEXT_PUBLIC_SERV_ENV, '')),
   /** Sibling product site and company website, live and test hosts. */
   wkpHost: text(process.env.NEXT_PUBLIC_WKP_HOST, 'wkp.invalid'),
   wkpTestHost: text(process.env.NEXT_PUBLIC_WKP_TEST_HOST, 'test-wkp.invalid'),

@@ -4,8 +4,10 @@
  *
  * Answers `setStorage`, `updateStorage`, `removeStorage` (reply through the parked callback:
  * JSON of {code, msg}, code 0 = done) and `getStorage` (synchronous reply: JSON of {code, data},
- * `data` the stored text, "" for a key that holds nothing). Items live in memory for the life of
- * the page. A write is applied when the call arrives; its answer may come later.
+ * `data` the stored text, "" for a key that holds nothing). As on a device, the items outlive the
+ * page: they are kept for the browser profile (in its local storage, under the one reserved key
+ * "__devhost_host_storage__", which no page reads), so a reload finds them again. A write is
+ * applied when the call arrives; its answer may come later.
  *
  * Scripted behaviour, read at every call (replace it at any time):
  *
@@ -17,6 +19,7 @@
  *
  * window.__devhost.hostStorage: {dump(), get(key), set(key, text), clear(), log}
  *   dump()   the items as a record key → text
+ *   clear()  forgets the items, also those kept for the next page
  *   log      every storage call: {method, key, outcome, t}
  * Every call is also written to the console as "[devhost] storage <method> <key> <outcome>".
  */
@@ -31,8 +34,44 @@
   if (dh.hostStorage) return;
 
   const NOT_JSON = '<html>host storage unavailable</html>';
+  const KEPT_KEY = '__devhost_host_storage__';
   /** @type {Map<string, string>} */
   const items = new Map();
+
+  /** The items the profile kept from earlier pages; nothing when there are none or they do not read. */
+  function restore() {
+    try {
+      const text = w.localStorage.getItem(KEPT_KEY);
+      const kept = text ? JSON.parse(text) : null;
+      if (!kept || typeof kept !== 'object' || Array.isArray(kept)) return;
+      Object.keys(kept).forEach(function (key) {
+        if (typeof kept[key] === 'string') items.set(key, kept[key]);
+      });
+    } catch (e) {
+      console.warn('[devhost] host storage: kept items not read', String(e));
+    }
+  }
+
+  /** Keeps the items for the next page of this profile. */
+  function keep() {
+    try {
+      if (items.size) w.localStorage.setItem(KEPT_KEY, JSON.stringify(dump()));
+      else w.localStorage.removeItem(KEPT_KEY);
+    } catch (e) {
+      console.warn('[devhost] host storage: items not kept for the next page', String(e));
+    }
+  }
+
+  function dump() {
+    /** @type {Record<string, string>} */
+    const out = {};
+    items.forEach(function (text, key) {
+      out[key] = text;
+    });
+    return out;
+  }
+
+  restore();
   /** @type {Array<{method: string, key: string, outcome: string, t: number}>} */
   const log = [];
 
@@ -80,6 +119,7 @@
       record(method, key, 'failed');
     } else {
       apply(key);
+      keep();
       reply = JSON.stringify({ code: 0, msg: 'ok' });
       record(method, key, 'ok');
     }
@@ -119,14 +159,7 @@
 
   dh.hostStorage = {
     log: log,
-    dump: function () {
-      /** @type {Record<string, string>} */
-      const out = {};
-      items.forEach(function (text, key) {
-        out[key] = text;
-      });
-      return out;
-    },
+    dump: dump,
     /** @param {string} key */
     get: function (key) {
       return items.get(String(key));
@@ -134,10 +167,12 @@
     /** @param {string} key @param {string} text */
     set: function (key, text) {
       items.set(String(key), String(text));
+      keep();
     },
     clear: function () {
       items.clear();
       log.length = 0;
+      keep();
     },
   };
 })();

@@ -26,6 +26,34 @@ describe('sanitizeSvg', () => {
     expect(sanitizeSvg(input)).not.toMatch(forbidden);
   });
 
+  it.each([
+    ['an outside <image href>', '<svg><image href="https://t.example/p.gif" width="1" height="1"/><circle r="5"/></svg>'],
+    ['an outside <image xlink:href>', '<svg xmlns:xlink="http://www.w3.org/1999/xlink"><image xlink:href="//t.example/p.gif"/><circle r="5"/></svg>'],
+    ['a relative <image href>', '<svg><image href="/p.gif"/><circle r="5"/></svg>'],
+    ['an outside <use href>', '<svg><use href="https://t.example/s.svg#i"/><circle r="5"/></svg>'],
+    ['an <feImage> of another host', '<svg><filter id="f"><feImage href="https://t.example/f.png"/></filter><circle r="5"/></svg>'],
+    ['a link', '<svg><a href="https://t.example/"><circle r="5"/></a></svg>'],
+    ['a style sheet with an address', '<svg><style>circle{fill:url(https://t.example/x)}</style><circle r="5"/></svg>'],
+    ['a style sheet import', '<svg><style>@import "https://t.example/x.css";</style><circle r="5"/></svg>'],
+    ['an escaped address in a style', '<svg><circle r="5" style="fill:\\75 rl(https://t.example/x)"/></svg>'],
+    ['a paint server on another host', '<svg><circle r="5" fill="url(https://t.example/x#g)" style="stroke:url( \'https://t.example/y\')"/></svg>'],
+    ['an animated link', '<svg><set attributeName="href" to="https://t.example/"/><circle r="5"/></svg>'],
+  ])('keeps no reference to an outside address: %s', (_what, input) => {
+    const out = sanitizeSvg(input);
+    expect(out).not.toMatch(/t\.example|\/p\.gif/);
+    expect(out).toMatch(/<circle r="5"/);
+  });
+
+  it('keeps references inside the drawing and inline pictures', () => {
+    const out = sanitizeSvg(
+      '<svg><defs><linearGradient id="g"/></defs><rect fill="url(#g)" style="fill: url( \'#g\')"/>' +
+        '<image href="data:image/png;base64,iVBORw0KGgo="/><a href="#top"><circle r="5"/></a></svg>',
+    );
+    expect(out).toContain('fill="url(#g)"');
+    expect(out).toContain('href="data:image/png;base64,iVBORw0KGgo="');
+    expect(out).toContain('href="#top"');
+  });
+
   it('keeps filters and gradients', () => {
     const svg =
       '<svg viewBox="0 0 10 10"><defs><filter id="f"><feGaussianBlur stdDeviation="2"/></filter>' +

@@ -10,7 +10,7 @@ import { decodeOnce } from '@/host/urlOperation';
 import type { ModuleEntry, PageInfo, PageProps } from '../config/types';
 import { rewriteAssetPaths } from './assets';
 import { getPosition } from './getPosition';
-import { INFO_ID, PageConfigError } from './pageSource';
+import { INFO_ID, PageConfigError, checkBuildable } from './pageSource';
 
 export const PAGE_CONFIG_PATH = '/tool-nobrel-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=';
 
@@ -26,26 +26,34 @@ export async function adjustQueryParams(
   const configs: ModuleEntry[] = [];
   if (infoId) {
     if (!INFO_ID.test(infoId)) throw new PageConfigError(`refused page id "${String(infoId).slice(0, 64)}"`);
+    let failure: unknown;
     const reply = (await request({
       url: PAGE_CONFIG_PATH + infoId,
       method: 'GET',
       headers: settings.local ? undefined : (headers as Record<string, string>),
+      fail: (reason) => {
+        failure = reason;
+      },
     })) as Record<string, unknown> | undefined;
     if (reply === undefined || reply === null) {
-      throw new PageConfigError(`page ${infoId}: the page configuration service did not answer`);
+      const why = failure instanceof Error ? ` (${failure.message})` : '';
+      throw new PageConfigError(`page ${infoId}: the page configuration service did not answer${why}`);
     }
     if (typeof reply.pageConfig !== 'string' || typeof reply.urlInfo !== 'string') {
       throw new PageConfigError(`page ${infoId}: the page configuration service refused or sent no configuration`);
     }
     const [pageText, listText] = [reply.pageConfig, reply.urlInfo].map((t) => rewriteAssetPaths(decodeOnce(t)));
+    let list: ModuleEntry[];
+    let info: PageInfo;
     try {
-      const list = JSON.parse(listText);
-      const info = JSON.parse(pageText);
+      list = JSON.parse(listText);
+      info = JSON.parse(pageText);
       if (!Array.isArray(list)) throw new Error('the module list is not a list');
-      return { configs: [...list], pageInfo: info };
     } catch (err) {
       throw new PageConfigError(`page ${infoId}: the configuration is not valid JSON (${(err as Error).message})`);
     }
+    checkBuildable({ pageInfo: info, configs: list }, `page ${infoId}`);
+    return { configs: [...list], pageInfo: info };
   }
   if (infos) {
     configs.push(...infos);

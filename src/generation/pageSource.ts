@@ -54,16 +54,52 @@ export function checkConfiguration(value: unknown, where: string): PageConfigura
   return conf;
 }
 
+/** Deepest nesting of records and lists a page configuration may have (real ones stay near 10). */
+export const MAX_DEPTH = 64;
+/** Most values (records, lists, texts, numbers…) in one page configuration. */
+export const MAX_VALUES = 200_000;
+/** Most characters of text (keys and texts together) in one page configuration. */
+export const MAX_TEXT = 8 * 1024 * 1024;
+
+/**
+ * Refuses a configuration that is too deep or too large to build, naming `where`, before any
+ * recursive step of the build (cleaning, rendering, serialising) meets it. Walks without
+ * recursion, so the check itself cannot overflow the stack.
+ */
+export function checkBuildable(value: unknown, where: string): void {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  let values = 0;
+  let text = 0;
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    values += 1;
+    if (values > MAX_VALUES) throw new PageConfigError(`${where}: too large to build (more than ${MAX_VALUES} values)`);
+    if (typeof item === 'string') text += item.length;
+    else if (item !== null && typeof item === 'object') {
+      if (depth >= MAX_DEPTH) throw new PageConfigError(`${where}: nested too deep to build (more than ${MAX_DEPTH} levels)`);
+      for (const [key, child] of Object.entries(item)) {
+        text += key.length;
+        stack.push([child, depth + 1]);
+      }
+    }
+    if (text > MAX_TEXT) throw new PageConfigError(`${where}: too large to build (more than ${MAX_TEXT} characters of text)`);
+  }
+}
+
 export function readConfiguration(infoId: string, dir = pagesDataDir()): PageConfiguration {
   if (!INFO_ID.test(infoId)) throw new PageConfigError(`refused page id "${infoId}"`);
   const file = path.join(dir, `${infoId}.json`);
   const where = `pages-data/${infoId}.json`;
   let parsed: unknown;
+  if (fs.existsSync(file) && fs.statSync(file).size > MAX_TEXT * 2) {
+    throw new PageConfigError(`${where}: too large to build (${fs.statSync(file).size} bytes)`);
+  }
   try {
     parsed = JSON.parse(rewriteAssetPaths(fs.readFileSync(file, 'utf8')));
   } catch (err) {
     throw new PageConfigError(`${where}: not valid JSON (${(err as Error).message})`);
   }
+  checkBuildable(parsed, where);
   return checkConfiguration(parsed, where);
 }
 

@@ -132,6 +132,23 @@ describe('AppInfo.getDecryptAndroId', () => {
     expect(AppInfo.getDecryptAndroId()).toBe('');
   });
 
+  it.each([
+    ['encrypted with another key', 'RMrQ06+IJPInyhyCVDA/UrCS9hWuyvLRw7xbpEEQt/U='],
+    ['decrypting to control characters', 'ABDoRt+d4QhvGcopKbZJJQ=='],
+    ['decrypting to the empty text', 'cz6vcS1AVIAle2Mo6z/IKw=='],
+    ['a block without padding', 'xj+UY9nPZNG97DB7jf5e3g=='],
+    ['not Base64', 'not base64!'],
+    ['a cut cipher text', 'ITTth70n3cKO/NN+82IST7zudCMo9EXa'],
+  ])('an id %s is an error, never an empty or garbled id, and nothing is cached', (_what, garbled) => {
+    host({ prdid: '6001', signatureWebD: ENC_B }, { signatureWebD: garbled });
+    expect(() => AppInfo.getDecryptAndroId()).toThrow();
+    expect(AppInfo.cacheDecryptAndroidId).toBeUndefined();
+    expect(() => AppInfo.getHeader()).toThrow();
+    resetAppInfo();
+    host({ signatureWebD: ENC_B }, {});
+    expect(() => AppInfo.getDecryptAndroId(garbled, true)).toThrow();
+  });
+
   it('runs on the samples in a plain browser, whose device id decrypts', () => {
     delete w._dsbridge;
     expect(AppInfo.getDecryptAndroId()).toBe('a3f9c1e07b5d4286');
@@ -190,8 +207,11 @@ describe('AppInfo.getHeader', () => {
     ]);
   });
 
-  it('works with both records absent', () => {
+  it('works with both records absent when a plain id remains, and signs over no empty device id', () => {
     host('bad', '');
+    expect(() => AppInfo.getHeader()).toThrow('没有设备号，无法签名');
+    AppInfo.phead = { phoneid: 'PLAIN-1' };
+    AppInfo.adHead = null;
     const record = JSON.parse(AppInfo.getHeader().Authorization);
     expect(record).toMatchObject({ version: '1.0.0', token: '', access_token: '', timestamp: 1700000000123 });
     expect(record.prdId).toBeUndefined();
@@ -214,6 +234,47 @@ describe('AppInfo helpers', () => {
     const unsigned = { Authorization: '{"deviceId":"D"}' };
     expect(AppInfo.removeHeadersDeviceId(unsigned)).toEqual(unsigned);
     expect(AppInfo.removePheadphoneId({ signatureD: 'S', phoneid: 'P', deviceId: '' })).toEqual({ signatureD: 'S', deviceId: '' });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['both plain ids go with signatureD', { signatureD: 'S', deviceId: 'D', phoneid: 'P', prdId: '1' }, { signatureD: 'S', prdId: '1' }],
+    ['only deviceId present', { signatureD: 'S', deviceId: 'D' }, { signatureD: 'S' }],
+    ['only phoneid present', { signatureD: 'S', phoneid: 'P' }, { signatureD: 'S' }],
+    ['empty ids are kept', { signatureD: 'S', deviceId: '', phoneid: '' }, { signatureD: 'S', deviceId: '', phoneid: '' }],
+    ['an empty signatureD keeps both', { signatureD: '', deviceId: 'D', phoneid: 'P' }, { signatureD: '', deviceId: 'D', phoneid: 'P' }],
+    ['no signatureD keeps both', { deviceId: 'D', phoneid: 'P' }, { deviceId: 'D', phoneid: 'P' }],
+  ])('removal rule: %s, in the header copy and in a flat copy', (_name, record, expected) => {
+    const header = { Authorization: JSON.stringify(record) };
+    expect(JSON.parse(AppInfo.removeHeadersDeviceId(header).Authorization)).toEqual(expected);
+    expect(AppInfo.removePheadphoneId(record)).toEqual(expected);
+    // copies: the given records are untouched
+    expect(JSON.parse(header.Authorization)).toEqual(record);
+  });
+
+  it('a header built with signatureD and a plain device id loses the id in its copy only', () => {
+    host({ signatureD: 'SD', prdid: '6001', phoneid: 'PLAIN-9' }, {});
+    const header = AppInfo.getHeader();
+    expect(JSON.parse(header.Authorization).deviceId).toBe('PLAIN-9');
+    const copy = JSON.parse(AppInfo.removeHeadersDeviceId(header).Authorization);
+    expect(copy).not.toHaveProperty('deviceId');
+    expect(copy).not.toHaveProperty('phoneid');
+    expect(copy).toMatchObject({ signatureD: 'SD', prdId: '6001' });
+  });
+
+  it.each([
+    ['DEBUG_PHEAD', 'phead'],
+    ['DEBUG_ADHEAD', 'adHead'],
+  ] as const)('a built-in %s that is not JSON logs its fixed text and leaves the record absent', (name, what) => {
+    const original = settings[name];
+    (settings as Record<string, string>)[name] = '{broken sample';
+    try {
+      host('', '');
+      const ins = AppInfo.getIns();
+      expect(what === 'phead' ? ins.getPhead() : ins.getAdHead()).toBeNull();
+      expect(console.error).toHaveBeenCalledWith(`内置的 ${what} 样例不是有效的 JSON`);
+    } finally {
+      (settings as Record<string, string>)[name] = original;
+    }
   });
 
   it('returns a header that is not JSON unchanged, logging only a fixed message', () => {

@@ -11,6 +11,12 @@ import type { AdHead, AuthorizationHeader, Phead } from '@/host/bridge/types';
 
 type IdentityRecord = Record<string, any>;
 
+/** A decrypted device id: printable text, no control characters, no replacement marks. */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
+const PLAIN_ID = /^[^\u0000-\u001f\u007f-\u009f\ufffd]+$/;
+export const GARBLED_ID = '设备号解密失败';
+export const NO_DEVICE_ID = '没有设备号，无法签名';
+
 /** Parses an identity text. The error never quotes the text, which carries identity fields. */
 function parseIdentity(text: string, what: string): IdentityRecord {
   let value: unknown;
@@ -92,7 +98,8 @@ export class AppInfo {
   /**
    * The device id as text: the plain id when the host still sends one, else the decrypted
    * `aId` / `adHead.signatureWebD` / `phead.signatureWebD`, cached after the first decryption.
-   * Gives "" when there is no id at all.
+   * Gives "" when there is no id at all; an encrypted id that does not decrypt to a plain text
+   * (another key, a damaged text) is an error, never an empty or garbled id.
    */
   static getDecryptAndroId(aId?: string, force = false): string {
     if (force) AppInfo.cacheDecryptAndroidId = undefined;
@@ -108,17 +115,20 @@ export class AppInfo {
     const encrypted = aId || adHead.signatureWebD || phead.signatureWebD;
     if (!encrypted) return '';
     const id = Crypto.decrypt(String(encrypted));
-    AppInfo.cacheDecryptAndroidId = id || undefined;
+    if (!PLAIN_ID.test(id)) throw new Error(GARBLED_ID);
+    AppInfo.cacheDecryptAndroidId = id;
     return id;
   }
 
-  /** The signed identity header of every service request. */
+  /** The signed identity header of every service request; throws when there is no device id to sign. */
   static getHeader(ACCESS_TOKEN = ''): AuthorizationHeader {
     const ins = AppInfo.getIns();
     const phead: Phead = ins.getPhead() || {};
     const adHead: AdHead = ins.getAdHead() || {};
     const timestamp = Date.now();
     const deviceId = AppInfo.getDecryptAndroId();
+    // A header over no device id would be refused by the services, or worse, taken for another install.
+    if (!deviceId) throw new Error(NO_DEVICE_ID);
     const signed = `prdId=${phead.prdid}&deviceId=${deviceId}&timestamp=${timestamp}&key=${AppInfo.KEY}`;
     const signature = Crypto.md5(encodeURIComponent(signed));
 

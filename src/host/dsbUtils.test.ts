@@ -3,6 +3,7 @@ import { dsbUtils } from '@/host/dsbUtils';
 import { BridgeMiddleware } from '@/host/bridge/middleware';
 import { hostUtils } from '@/host/hostUtils';
 import { Toast } from '@/host/toast/toast';
+import { DataStorage } from '@/host/storage/dataStorage';
 
 const w = window as any;
 let sent: Array<{ method: string; args: any }>;
@@ -21,6 +22,25 @@ afterEach(() => {
   for (const name of Object.keys(w)) if (/^dscb\d*$/.test(name)) delete w[name];
   delete w._dsbridge;
   vi.restoreAllMocks();
+});
+
+describe('openFuLiWechatWithdrawPage', () => {
+  afterEach(() => localStorage.clear());
+
+  it('sends the jump and stamps the dialog time before it returns', () => {
+    localStorage.clear();
+    expect(DataStorage.getIsNeedShowWithdrawDialog()).toBe(true);
+    const result = dsbUtils.openFuLiWechatWithdrawPage(3, { from: 'home' }, false);
+    expect(result).toBeUndefined();
+    expect(sent).toEqual([
+      {
+        method: 'launchTrevaniPage',
+        args: { type: 'ownerJumpProtocol', param: { type: 'openFuLiWechatWithdrawPage', param: { deposit: 3, from: 'home', newUserFlag: false } } },
+      },
+    ]);
+    expect(DataStorage.getIsNeedShowWithdrawDialog()).toBe(false);
+    expect(JSON.parse(localStorage.getItem(DataStorage.TOVALY_WITHDRAW_DIALOG_TIME)!).data).toBeGreaterThan(0);
+  });
 });
 
 describe('launchWebview', () => {

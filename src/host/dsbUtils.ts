@@ -8,6 +8,7 @@ import { Bridge } from '@/host/bridge/bridge';
 import { hostUtils } from '@/host/hostUtils';
 import { doubleProtocol, oneProtocol } from '@/host/launch';
 import { UrlOperation } from '@/host/urlOperation';
+import { openFuLiWechatWithdrawPage } from '@/host/storage/withdrawDialog';
 import type { BridgeCallback, LaunchParams, LaunchWebviewOptions, WebviewParam } from '@/host/bridge/types';
 
 type Rec = Record<string, any>;
@@ -86,13 +87,11 @@ export class dsbUtils {
   }
 
   /**
-   * The host's WeChat withdraw dialog; stamps the time it was shown. The flags' code is fetched
-   * on the first call, so pages that never open the dialog do not load it.
+   * The host's WeChat withdraw dialog: sends the double-layer jump and stamps the time it was
+   * asked for, both before returning, so a caller that reads the dialog flag next sees the stamp.
    */
-  static openFuLiWechatWithdrawPage(deposit: unknown, params?: Record<string, unknown>, newUserFlag?: unknown): Promise<void> {
-    return import('@/host/storage/flags').then(({ DataStorageFlags }) =>
-      DataStorageFlags.openFuLiWechatWithdrawPage(deposit, params, newUserFlag),
-    );
+  static openFuLiWechatWithdrawPage(deposit: unknown, params?: Record<string, unknown>, newUserFlag?: unknown): void {
+    openFuLiWechatWithdrawPage(deposit, params, newUserFlag);
   }
 
   /** The general jump; a record (or its `param`) given as JSON text is parsed first. */

@@ -115,6 +115,39 @@ describe('outcomes against the stub services', () => {
   });
 });
 
+describe('which replies are accepted', () => {
+  const D = { n: 1 };
+  it.each<[string, unknown, boolean, boolean]>([
+    // reply, accepted, success called
+    ['result 1/0', { result: { status: 1, errorcode: 0 }, data: D }, true, false],
+    ['success true, code 0', { success: true, code: 0, data: D }, true, true],
+    ['success true, code "0"', { success: true, code: '0', data: D }, true, true],
+    ['result status "1" as text', { result: { status: '1', errorcode: 0 }, data: D }, false, false],
+    ['result errorcode "0" as text', { result: { status: 1, errorcode: '0' }, data: D }, false, false],
+    ['result errorcode 1', { result: { status: 1, errorcode: 1 }, data: D }, false, false],
+    ['result status 0', { result: { status: 0, errorcode: 0 }, data: D }, false, false],
+    ['success false, code 0', { success: false, code: 0, data: D }, false, false],
+    ['success true, code 1', { success: true, code: 1, data: D }, false, false],
+    ['code 0 without success', { code: 0, data: D }, false, false],
+    ['an empty record', {}, false, false],
+  ])('%s', async (_name, reply, accepted, successCalled) => {
+    stubs.route('/__stub/reply', (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(reply));
+    });
+    const { journal, config } = traced({ url: '/__stub/reply' });
+    const value = await mod.request(config);
+    if (accepted) {
+      expect(value).toEqual(D);
+      expect(journal).toEqual(successCalled ? [['success', D], ['finally']] : [['finally']]);
+    } else {
+      // refused: fail gets the whole reply, and so does the caller
+      expect(value).toEqual(reply);
+      expect(journal).toEqual([['fail', reply], ['finally']]);
+    }
+  });
+});
+
 describe('time-out', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -228,9 +261,80 @@ describe('what is sent', () => {
     expect(stubs.received[0].headers).toEqual(expect.objectContaining(expected));
   });
 
+  it.each([
+    ['__stub/result', '/__stub/result'],
+    ['@evil.example/__stub/result', '/@evil.example/__stub/result'],
+    ['.evil.example/x', '/.evil.example/x'],
+    [':9/__stub/result', '/:9/__stub/result'],
+    ['https://evil.example/x', '/https://evil.example/x'],
+    ['?a=1', '/?a=1'],
+  ])('a url without a leading "/" (%s) is a path on the service host', async (url, path) => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await mod.request({ url, hideToast: true });
+    const sentTo = new URL(String(fetchSpy.mock.calls[0][0]));
+    expect(sentTo.host).toBe(stubs.host);
+    expect(sentTo.href).toBe(`http://${stubs.host}${path}`);
+    if (url === '__stub/result') expect(stubs.received[0].path).toBe('/__stub/result');
+  });
+
+  describe('redirects', () => {
+    let other: Awaited<ReturnType<typeof startStubServices>>;
+    beforeAll(async () => {
+      other = await startStubServices();
+    });
+    afterAll(async () => {
+      await other.close();
+    });
+
+    it.each([
+      ['an absolute address on another host', () => `http://${other.host}/__stub/result`, 302],
+      ['a scheme-relative address', () => `//${other.host}/__stub/result`, 307],
+      ['another port of the same machine', () => `http://${other.host}/__stub/success`, 308],
+    ])('never follows one to %s: the call fails, the other host gets nothing', async (_what, target, status) => {
+      const to = encodeURIComponent(target());
+      const { journal, config } = traced({ url: `/__stub/redirect?status=${status}&to=${to}` });
+      await expect(mod.request(config)).resolves.toBeUndefined();
+      expect(journal.map(([name]) => name)).toEqual(['fail', 'finally']);
+      expect(String(journal[0][1])).toMatch(/redirect refused: it leaves the service origin/);
+      await flushIo();
+      expect(other.received).toHaveLength(0);
+      expect(consoleText()).toContain('CATCH-ERROR:');
+    });
+
+    it.each([
+      [302, 'GET'],
+      [307, 'POST'],
+    ])('follows a %s on the service origin (then %s)', async (status, method) => {
+      const data = await mod.request({ url: `/__stub/redirect?status=${status}&to=%2F__stub%2Fresult` });
+      expect(data).toEqual(expect.objectContaining({ path: '/__stub/result', method }));
+      expect(stubs.received.map((r) => r.path)).toEqual(['/__stub/redirect', '/__stub/result']);
+    });
+
+    it('gives up on a redirect loop', async () => {
+      const { journal, config } = traced({ url: '/__stub/redirect?loop=1' });
+      await mod.request(config);
+      expect(journal.map(([name]) => name)).toEqual(['fail', 'finally']);
+      expect(String(journal[0][1])).toMatch(/too many redirects/);
+      expect(stubs.received).toHaveLength(6);
+    });
+  });
+
   it('the authorization option replaces the identity record', async () => {
     await mod.request({ url: '/__stub/result', authorization: { own: 1 } });
     expect(stubs.received[0].headers.authorization).toBe('{"own":1}');
+  });
+
+  it('sends nothing when the identity header cannot be built: fail once with its error, then finally, and resolves', async () => {
+    const { AppInfo } = await import('@/host/appInfo');
+    const refused = new Error('设备号解密失败');
+    vi.mocked(AppInfo.getHeader).mockImplementationOnce(() => {
+      throw refused;
+    });
+    const { journal, config } = traced({});
+    await expect(mod.request(config)).resolves.toBeUndefined();
+    expect(journal).toEqual([['fail', refused], ['finally']]);
+    await flushIo();
+    expect(stubs.received).toHaveLength(0);
   });
 
   it('rejects without sending when the body cannot be written as JSON', async () => {
@@ -254,6 +358,22 @@ describe('logging', () => {
       expect(text).not.toContain('Authorization');
     },
   );
+
+  it('masks phead wherever the body carries it: in data and beside it', async () => {
+    stubs.config.data = { ok: true };
+    await mod.request({
+      url: '/__stub/refuse',
+      data: { q: 2, phead: { access_token: 'IN-DATA-TOKEN' } },
+      phead: { access_token: PHEAD_TOKEN },
+      otherData: { phead: { access_token: 'BESIDE-TOKEN' }, extra: 'kept' },
+    });
+    const sent = stubs.received[0].json as any;
+    expect(sent.data.phead).toEqual({ access_token: PHEAD_TOKEN });
+    expect(sent.phead).toEqual({ access_token: 'BESIDE-TOKEN' });
+    const text = consoleText();
+    expect(text).toContain('"extra":"kept"');
+    for (const secret of [PHEAD_TOKEN, 'IN-DATA-TOKEN', 'BESIDE-TOKEN']) expect(text).not.toContain(secret);
+  });
 
   it('logs success and refusal lines on a test host, nothing on another host', async () => {
     await mod.request({ url: '/__stub/success' });

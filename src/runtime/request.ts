@@ -5,7 +5,8 @@
  *
  * Per call exactly one of `success` and `fail` may run, and `finally` runs once. It resolves and
  * does not reject on service or transport failures: to the reply's `data` when accepted, to the
- * whole reply when refused, to nothing after a transport failure, unreadable reply or time-out.
+ * whole reply when refused, to nothing after a transport failure, unreadable reply or time-out,
+ * and to nothing, with nothing sent, when the identity header cannot be built.
  * Request headers never reach the log; on test hosts the logged body hides `phead`.
  */
 import { AppInfo } from '@/host/appInfo';
@@ -96,6 +97,15 @@ function mergeHeaders(...sources: Array<object | undefined>): Record<string, str
   return merged;
 }
 
+/**
+ * The caller's `url` as a path on the service host: one without a leading "/" ("api/x",
+ * "evil.example/x", "@evil.example/x", "https://…") gets one, so no `url` can change the host.
+ */
+function servicePath(url: unknown): string {
+  const text = url === undefined || url === null ? '' : String(url);
+  return text.startsWith('/') ? text : `/${text}`;
+}
+
 /** Runs one of the caller's callbacks; what it throws is logged and goes no further. */
 function callSafely(name: string, fn: ((arg?: any) => void) | undefined, arg?: unknown): void {
   if (typeof fn !== 'function') return;
@@ -103,6 +113,36 @@ function callSafely(name: string, fn: ((arg?: any) => void) | undefined, arg?: u
     fn(arg);
   } catch (err) {
     console.error(`请求回调 ${name} 出错:`, err);
+  }
+}
+
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
+
+/**
+ * `fetch` that stays on the service origin: a redirect on the same origin is followed (at most
+ * five), one that leaves it is a failure, before anything (identity header included) reaches the
+ * other host. A browser hides the target of a redirect (an opaque reply), so there it is a failure
+ * as well.
+ */
+async function fetchOnOrigin(url: string, init: RequestInit): Promise<Response> {
+  const origin = new URL(url).origin;
+  let current = url;
+  let options: RequestInit = { ...init, redirect: 'manual' };
+  for (let hops = 0; ; hops++) {
+    const res = await fetch(current, options);
+    if (res.type === 'opaqueredirect') throw new Error('redirect refused: its target cannot be checked');
+    const location = REDIRECTS.has(res.status) ? res.headers.get('location') : null;
+    if (!location) return res;
+    void res.body?.cancel();
+    const next = new URL(location, current);
+    if (next.origin !== origin) throw new Error('redirect refused: it leaves the service origin');
+    if (hops >= MAX_REDIRECTS) throw new Error('redirect refused: too many redirects');
+    // as browsers do: 303, and 301/302 after a POST, continue as a GET without body
+    if (res.status === 303 || ((res.status === 301 || res.status === 302) && options.method === MethodType.POST)) {
+      options = { ...options, method: MethodType.GET, body: undefined };
+    }
+    current = next.href;
   }
 }
 
@@ -130,8 +170,17 @@ export async function request<T = any>(config: RequestConfig<T>): Promise<any> {
     success,
     fail,
   } = config;
-  const fullUrl = serviceUrl(url);
-  const identity = authorization ? { Authorization: JSON.stringify(authorization) } : AppInfo.getHeader();
+  const fullUrl = serviceUrl(servicePath(url));
+  let identity: { Authorization: string };
+  try {
+    identity = authorization ? { Authorization: JSON.stringify(authorization) } : AppInfo.getHeader();
+  } catch (err) {
+    // No identity to sign with (no device id, or one that does not decrypt): nothing is sent.
+    console.error('CATCH-ERROR:', err, fullUrl);
+    callSafely('fail', fail, err);
+    callSafely('finally', config.finally);
+    return undefined;
+  }
 
   const { phead: _replaced, ...payload } = data ?? {};
   const body: Record<string, any> = {
@@ -163,7 +212,7 @@ export async function request<T = any>(config: RequestConfig<T>): Promise<any> {
   const timer = timeout(maxTimeout || DEFAULT_TIMEOUT);
   try {
     // the whole exchange, reply body included, races the time-out
-    const text = await Promise.race([fetch(fullUrl, init).then((res) => res.text()), timer.promise]);
+    const text = await Promise.race([fetchOnOrigin(fullUrl, init).then((res) => res.text()), timer.promise]);
     const parsed = JSON.parse(text);
     if (parsed === null) throw new TypeError('reply is null');
     reply = parsed;

@@ -90,5 +90,9 @@ export default function DeviceIdLabel({ slotShown }: DeviceIdLabelProps) {
   }, [shownAtStart]);
 
   if (!slotShown && !forced) return null;
-  return <div className={styles.getUserId}>{deviceId}</div>;
+  return (
+    <div className={styles.getUserId} data-role="device-id">
+      {deviceId}
+    </div>
+  );
 }

@@ -131,6 +131,26 @@ describe('showAdByPosition', () => {
   });
 });
 
+describe('showAdByPosition counted from the start-up', () => {
+  it.each([
+    ['the start-up itself', 0, 800],
+    ['code that arrived 150 ms after the start-up', 150, 650],
+    ['code that arrived 450 ms after the start-up', 450, 600],
+  ])('asks for the ad about 800 ms after the start-up, for %s', (_what, late, wait) => {
+    const el = document.createElement('div');
+    el.id = 'counted';
+    document.body.appendChild(el);
+    const startedAt = performance.now() - late;
+    const stop = showAdByPosition('80033', 'counted', vi.fn(), startedAt);
+    vi.advanceTimersByTime(wait - 1);
+    expect(sent('loadAdView')).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(sent('loadAdView')).toEqual([{ position: '80033', width: 375 }]);
+    stop();
+    el.remove();
+  });
+});
+
 describe('FeedAdArea', () => {
   const label = () => document.querySelector(`.${styles.getUserId}`);
 

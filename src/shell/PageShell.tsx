@@ -47,9 +47,13 @@ export default function PageShell(props: PageProps) {
   const [modules, setModules] = useState<ReactNode[] | null>(null);
   const [themeImage, setThemeImage] = useState<string | null>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  // The start-up on the page clock: the feed-ad slot counts its looks from here, not from the
+  // later moment its own code has arrived.
+  const [startedAt, setStartedAt] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     (window as unknown as { isDebug?: boolean }).isDebug = isDebug;
+    setStartedAt(performance.now());
     setModules(buildModules(entries));
 
     const changeThemeImg = () => {
@@ -100,6 +104,7 @@ export default function PageShell(props: PageProps) {
       {truthy(pageInfo.showBack) ? (
         <Icon
           className={styles.back}
+          dataRole="back"
           config={backIcon}
           src={cdnUrl(BACK_IMAGE)}
           style={{ left: remOf(pageInfo.backIconLeft), top: remOf(pageInfo.backIconTop) }}
@@ -110,7 +115,7 @@ export default function PageShell(props: PageProps) {
         {modules}
       </div>
       {position !== null && position !== undefined ? (
-        <FeedAdArea position={position} />
+        <FeedAdArea position={position} startedAt={startedAt} />
       ) : (
         <DeviceIdLabel slotShown={false} />
       )}

@@ -42,6 +42,8 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module55: () => import('@/modules/module55'),
   module35: () => import('@/modules/module35'),
   header2: () => import('@/modules/header2'),
+  module139: () => import('@/modules/module139'),
+  header19: () => import('@/modules/header19'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */

@@ -33,6 +33,13 @@ describe('Button', () => {
     expect(container.firstElementChild!.textContent).toBe(shown);
   });
 
+  it('names its element with dataRole', () => {
+    const { container, rerender } = render(<Button config={{ text: '确定' }} dataRole="confirm" />);
+    expect(container.firstElementChild!.getAttribute('data-role')).toBe('confirm');
+    rerender(<Button config={{ text: '确定' }} />);
+    expect(container.firstElementChild!.hasAttribute('data-role')).toBe(false);
+  });
+
   it('shows the icon before the label, 14 × 14 px unless sized', () => {
     const onClick = vi.fn();
     const { container, rerender } = render(<Button icon="https://cdn.invalid/i.png" config={{ text: 'go' }} onClick={onClick} />);

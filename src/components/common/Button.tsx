@@ -13,6 +13,8 @@ export interface ButtonProps {
   /** Icon size in px, 14 × 14 by default. */
   iconSize?: { width?: number | string; height?: number | string };
   style?: CSSProperties;
+  /** Stable name of the element for tests and tools (`data-role`). */
+  dataRole?: string;
 }
 
 const DEFAULT_KIND = 2;
@@ -54,12 +56,12 @@ export function buttonStyle(config: ButtonConfig | null | undefined, style?: CSS
 }
 
 /** A configurable button: optional icon, then the label, centred in a row. */
-export default function Button({ children, className, config, onClick, icon, iconSize, style }: ButtonProps) {
+export default function Button({ children, className, config, onClick, icon, iconSize, style, dataRole }: ButtonProps) {
   const cfg = config ?? {};
   const classes = [className, kindOf(cfg) === 3 ? styles.main3 : undefined, styles.btnMain].filter(Boolean).join(' ');
   const label = typeof cfg.text === 'string' && cfg.text !== '' ? cfg.text : typeof children === 'string' ? children : undefined;
   return (
-    <div className={classes} style={buttonStyle(cfg, style)} onClick={onClick}>
+    <div className={classes} style={buttonStyle(cfg, style)} onClick={onClick} data-role={dataRole}>
       {icon ? (
         <img
           className={styles.icon}

@@ -48,6 +48,13 @@ describe('Icon', () => {
     expect(el.style.width).toBe('');
   });
 
+  it.each<[IconConfig]>([['/a.png'], [{ type: 2, svgString: svg }]])('names its element with dataRole (%j)', (config) => {
+    const { container, rerender } = render(<Icon config={config} dataRole="back" />);
+    expect(container.firstElementChild!.getAttribute('data-role')).toBe('back');
+    rerender(<Icon config={config} />);
+    expect(container.firstElementChild!.hasAttribute('data-role')).toBe(false);
+  });
+
   it.each<[IconConfig]>([['/a.png'], [{ type: 2, svgString: svg }]])('passes the tap event to onClick (%j)', (config) => {
     const onClick = vi.fn();
     const { container } = render(<Icon config={config} onClick={onClick} />);

@@ -10,13 +10,15 @@ export interface IconProps {
   config?: IconConfig | null;
   style?: CSSProperties;
   onClick?: MouseEventHandler<HTMLElement>;
+  /** Stable name of the element for tests and tools (`data-role`). */
+  dataRole?: string;
 }
 
 /**
  * An icon: an image, or (record `type` the number 2 or 3, compared strictly) markup in a square
  * box of `size` / 10 rem.
  */
-export default function Icon({ src, className, config, style, onClick }: IconProps) {
+export default function Icon({ src, className, config, style, onClick, dataRole }: IconProps) {
   if (config && typeof config === 'object' && (config.type === 2 || config.type === 3)) {
     const side = remOf(config.size);
     const classes = [styles.main, className].filter(Boolean).join(' ');
@@ -25,6 +27,7 @@ export default function Icon({ src, className, config, style, onClick }: IconPro
         className={classes}
         style={{ ...style, width: side, height: side }}
         onClick={onClick}
+        data-role={dataRole}
         // Safe only because every `svgString` of the page properties was run through the
         // SVG sanitiser when the page file was built (config/sanitize). Markup from
         // anywhere else must never reach this element.
@@ -41,6 +44,7 @@ export default function Icon({ src, className, config, style, onClick }: IconPro
       className={className}
       style={{ ...style, width: pxOf(record?.width), height: pxOf(record?.height) }}
       onClick={onClick}
+      data-role={dataRole}
     />
   );
 }

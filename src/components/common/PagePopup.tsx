@@ -16,7 +16,7 @@ export default function PagePopup({ visible, children }: PagePopupProps) {
   if (visible && !shownOnce) setShownOnce(true);
   const state = visible ? styles.open : shownOnce ? styles.close : undefined;
   return (
-    <div className={[styles.main, state].filter(Boolean).join(' ')} aria-hidden={!visible}>
+    <div className={[styles.main, state].filter(Boolean).join(' ')} aria-hidden={!visible} data-role="page-popup">
       {children}
     </div>
   );

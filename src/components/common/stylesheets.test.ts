@@ -21,15 +21,20 @@ describe('common stylesheets', () => {
     for (const cls of classes) expect(rulesOf(css, cls), `.${cls}`).not.toBe('');
   });
 
-  it('carries the rules the components rely on', () => {
-    const text = readFileSync(path.join(__dirname, 'Text.module.css'), 'utf8');
-    expect(rulesOf(text, 'main1')).toMatch(/-webkit-line-clamp:\s*var\(--text-font-line\)/);
-    expect(rulesOf(text, 'main2')).toMatch(/-webkit-text-fill-color:\s*transparent/);
-    const modal = readFileSync(path.join(__dirname, 'Modal.module.css'), 'utf8');
-    expect(rulesOf(modal, 'modal')).toMatch(/z-index:\s*100/);
-    expect(rulesOf(modal, 'mask')).toMatch(/z-index:\s*99/);
-    const popup = readFileSync(path.join(__dirname, 'PagePopup.module.css'), 'utf8');
-    expect(rulesOf(popup, 'main')).toMatch(/z-index:\s*1000/);
-    expect(rulesOf(popup, 'main')).toMatch(/translateX\(100vw\)/);
+  // What no sample page draws is checked here, on the sheet applied to the test document; the
+  // rest is checked on built pages (e2e/stylesheets.e2e.ts).
+  it('the bottom sheet keeps its still mask just under the dialog layer', () => {
+    const style = document.createElement('style');
+    style.textContent = readFileSync(path.join(__dirname, 'Modal.module.css'), 'utf8');
+    document.head.appendChild(style);
+    const [mask, layer] = ['mask', 'modal'].map((cls) => {
+      const el = document.createElement('div');
+      el.className = cls;
+      document.body.appendChild(el);
+      return getComputedStyle(el);
+    });
+    expect([mask.position, mask.zIndex]).toEqual(['fixed', '99']);
+    expect([layer.position, layer.zIndex]).toEqual(['fixed', '100']);
+    style.remove();
   });
 });

@@ -23,15 +23,81 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The stored key texts, shared with the app's other pages: each constant holds its own name, except two. */
+const KEY_TEXTS: Record<string, string> = {
+  ...Object.fromEntries(
+    [
+      'MY_PUSH_STATUS',
+      'LOTTERY_SHOW_CARD_GUIDE',
+      'LOTTERY_SHOW_DETAIL_GUIDE',
+      'REVIEW_TODAY_LOTTERY_COUNT',
+      'NOOd_MODAL_PROPS',
+      'SUN_TO_SINGLE',
+      'BASK_IN_THE_BILL',
+      'PARTICIPATION_RECORD',
+      'PREVIOUS_PAGE',
+      'DRAW_STARTEGY',
+      'SHOP_CARD',
+      'IS_FIRST_REFRES',
+      'FIRST_WATCH',
+      'UPPER_LIMIT',
+      'LAST_PACKET_TIME',
+      'LOG_DAYS',
+      'IS_FIRST_STEP_EARN',
+      'TAG_NUM',
+      'IS_ARRIVE_TWENTY',
+      'IS_ARRIVE_TWENTY_FIVE',
+      'IS_SIGN_BY_SUSPENSION',
+      'IS_SHOW_WITHDRAW_MASK',
+      'IS_AUTO_WITHDRAW',
+      'IS_SHOW_NEWUSER_MASK',
+      'IS_INIT_FALSE_PAGE',
+      'FIRST_INTO_INDEX',
+      'IS_AUTO_SHOW_NEWUSER_GUIDE',
+      'TODAY_AUTO_JUMP_TAB_FENHONG',
+      'TODAY_JOKE_DATA_INDEX',
+      'TODAY_DAILY_TASK_CLICK',
+      'IS_FIRST_INTO_PLAN',
+      'IS_FIRST_TOVALY',
+      'ALARM_CLOCK_COUNT_DOWN',
+      'DETAIL_ALARM_CLOCK_COUNT_DOWN',
+      'IS_SHOW_SHIPPING_ADDRESS',
+      'IS_SHOW_GUIDE_ALL',
+      'IS_AUTO_SHOW_SIGN_TODAY',
+      'TODAY_AD_VIDEO_COUNT',
+      'IS_AUTO_SHOW_CASH_MODAL_TODAY',
+      'SHOW_WITHDRAW_GUIDE_STEP',
+      'SHOW_SNATCHBOX_GUIDE',
+      'SHOW_CHECK_RESULT_ENTER',
+      'NEWUSER_ACTIVITY_ENTER_SHOW',
+      'TOVALY_WITHDRAW_ANIM_SHOW',
+      'TOVALY_WITHDRAW_DIALOG_TIME',
+      'TOVALY_WITHDRAW_CURRENT_BOUBLE',
+      'TOVALY_IS_REPORT_OUTSIDE_CONDITION',
+      'CHARGE_IS_SEVEN_NEW_USER',
+      'CHARGE_CASH_TIME_TO_FREEZE',
+      'HAVE_OPEN_CHARGE_MODAL',
+      'CHARGE_WIDTHDRAW_INFO',
+      'CHARGE_SIGN_MODAL_INFO',
+      'SECOND_DAY_USERS',
+      'CHARGE_FIRST_SHOW_RED',
+      'DRAMA_MEMBER_SHOW_LIMIT',
+    ].map((name) => [name, name]),
+  ),
+  RECOMMEND_GOODS: 'RecommendGoods',
+  FRIST_HOMEPAGE_MODAL: 'FRIST_HOMEPAGE_MODAL_TIME',
+};
+
 describe('keys', () => {
-  it('hold their own text, except the two renamed constants', () => {
+  it('are exactly the shared key texts', () => {
     const consts = Object.entries(flags).filter(([name, v]) => /^[A-Z]/.test(name) && typeof v === 'string');
-    expect(consts.length).toBe(57);
-    for (const [name, value] of consts) {
-      if (name === 'RECOMMEND_GOODS') expect(value).toBe('RecommendGoods');
-      else if (name === 'FRIST_HOMEPAGE_MODAL') expect(value).toBe('FRIST_HOMEPAGE_MODAL_TIME');
-      else expect(value).toBe(name);
-    }
+    expect(Object.fromEntries(consts)).toEqual(KEY_TEXTS);
+  });
+
+  it('are statics of DataStorage too, like the other shared keys', async () => {
+    const { DataStorage } = await import('./dataStorage');
+    const consts = Object.entries(flags).filter(([name, v]) => /^[A-Z]/.test(name) && typeof v === 'string');
+    for (const [name, value] of consts) expect((DataStorage as unknown as Record<string, unknown>)[name]).toBe(value);
   });
 });
 

@@ -1,5 +1,12 @@
 import { Storage } from '@/host/storage/storage';
-import { doubleProtocol } from '@/host/launch';
+import {
+  TOVALY_WITHDRAW_DIALOG_TIME,
+  getIsNeedShowWithdrawDialog,
+  openFuLiWechatWithdrawPage as openWithdrawDialog,
+  setWithdrawDialogShowTime,
+} from '@/host/storage/withdrawDialog';
+
+export { TOVALY_WITHDRAW_DIALOG_TIME };
 import { isObject } from '@/host/types';
 import { jsonOrNothing } from '@/host/storage/localText';
 
@@ -54,7 +61,6 @@ export const SHOW_SNATCHBOX_GUIDE = 'SHOW_SNATCHBOX_GUIDE';
 export const SHOW_CHECK_RESULT_ENTER = 'SHOW_CHECK_RESULT_ENTER';
 export const NEWUSER_ACTIVITY_ENTER_SHOW = 'NEWUSER_ACTIVITY_ENTER_SHOW';
 export const TOVALY_WITHDRAW_ANIM_SHOW = 'TOVALY_WITHDRAW_ANIM_SHOW';
-export const TOVALY_WITHDRAW_DIALOG_TIME = 'TOVALY_WITHDRAW_DIALOG_TIME';
 export const TOVALY_WITHDRAW_CURRENT_BOUBLE = 'TOVALY_WITHDRAW_CURRENT_BOUBLE';
 export const TOVALY_IS_REPORT_OUTSIDE_CONDITION = 'TOVALY_IS_REPORT_OUTSIDE_CONDITION';
 export const CHARGE_IS_SEVEN_NEW_USER = 'CHARGE_IS_SEVEN_NEW_USER';
@@ -65,9 +71,6 @@ export const CHARGE_SIGN_MODAL_INFO = 'CHARGE_SIGN_MODAL_INFO';
 export const SECOND_DAY_USERS = 'SECOND_DAY_USERS';
 export const CHARGE_FIRST_SHOW_RED = 'CHARGE_FIRST_SHOW_RED';
 export const DRAMA_MEMBER_SHOW_LIMIT = 'DRAMA_MEMBER_SHOW_LIMIT';
-
-/** Interval within which the host's withdraw dialog is not asked for again. */
-const WITHDRAW_DIALOG_INTERVAL_MS = 1500;
 
 type Expires = string | undefined;
 
@@ -131,6 +134,65 @@ export interface ChargeSignModalInfo {
  * records): one key each, stored as `Storage` records.
  */
 export class DataStorageFlags {
+  // the key texts, also as statics of the class (and so of `DataStorage`), like the shared keys
+  static readonly MY_PUSH_STATUS = MY_PUSH_STATUS;
+  static readonly RECOMMEND_GOODS = RECOMMEND_GOODS;
+  static readonly FRIST_HOMEPAGE_MODAL = FRIST_HOMEPAGE_MODAL;
+  static readonly LOTTERY_SHOW_CARD_GUIDE = LOTTERY_SHOW_CARD_GUIDE;
+  static readonly LOTTERY_SHOW_DETAIL_GUIDE = LOTTERY_SHOW_DETAIL_GUIDE;
+  static readonly REVIEW_TODAY_LOTTERY_COUNT = REVIEW_TODAY_LOTTERY_COUNT;
+  static readonly NOOd_MODAL_PROPS = NOOd_MODAL_PROPS;
+  static readonly SUN_TO_SINGLE = SUN_TO_SINGLE;
+  static readonly BASK_IN_THE_BILL = BASK_IN_THE_BILL;
+  static readonly PARTICIPATION_RECORD = PARTICIPATION_RECORD;
+  static readonly PREVIOUS_PAGE = PREVIOUS_PAGE;
+  static readonly DRAW_STARTEGY = DRAW_STARTEGY;
+  static readonly SHOP_CARD = SHOP_CARD;
+  static readonly IS_FIRST_REFRES = IS_FIRST_REFRES;
+  static readonly FIRST_WATCH = FIRST_WATCH;
+  static readonly UPPER_LIMIT = UPPER_LIMIT;
+  static readonly LAST_PACKET_TIME = LAST_PACKET_TIME;
+  static readonly LOG_DAYS = LOG_DAYS;
+  static readonly IS_FIRST_STEP_EARN = IS_FIRST_STEP_EARN;
+  static readonly TAG_NUM = TAG_NUM;
+  static readonly IS_ARRIVE_TWENTY = IS_ARRIVE_TWENTY;
+  static readonly IS_ARRIVE_TWENTY_FIVE = IS_ARRIVE_TWENTY_FIVE;
+  static readonly IS_SIGN_BY_SUSPENSION = IS_SIGN_BY_SUSPENSION;
+  static readonly IS_SHOW_WITHDRAW_MASK = IS_SHOW_WITHDRAW_MASK;
+  static readonly IS_AUTO_WITHDRAW = IS_AUTO_WITHDRAW;
+  static readonly IS_SHOW_NEWUSER_MASK = IS_SHOW_NEWUSER_MASK;
+  static readonly IS_INIT_FALSE_PAGE = IS_INIT_FALSE_PAGE;
+  static readonly FIRST_INTO_INDEX = FIRST_INTO_INDEX;
+  static readonly IS_AUTO_SHOW_NEWUSER_GUIDE = IS_AUTO_SHOW_NEWUSER_GUIDE;
+  static readonly TODAY_AUTO_JUMP_TAB_FENHONG = TODAY_AUTO_JUMP_TAB_FENHONG;
+  static readonly TODAY_JOKE_DATA_INDEX = TODAY_JOKE_DATA_INDEX;
+  static readonly TODAY_DAILY_TASK_CLICK = TODAY_DAILY_TASK_CLICK;
+  static readonly IS_FIRST_INTO_PLAN = IS_FIRST_INTO_PLAN;
+  static readonly IS_FIRST_TOVALY = IS_FIRST_TOVALY;
+  static readonly ALARM_CLOCK_COUNT_DOWN = ALARM_CLOCK_COUNT_DOWN;
+  static readonly DETAIL_ALARM_CLOCK_COUNT_DOWN = DETAIL_ALARM_CLOCK_COUNT_DOWN;
+  static readonly IS_SHOW_SHIPPING_ADDRESS = IS_SHOW_SHIPPING_ADDRESS;
+  static readonly IS_SHOW_GUIDE_ALL = IS_SHOW_GUIDE_ALL;
+  static readonly IS_AUTO_SHOW_SIGN_TODAY = IS_AUTO_SHOW_SIGN_TODAY;
+  static readonly TODAY_AD_VIDEO_COUNT = TODAY_AD_VIDEO_COUNT;
+  static readonly IS_AUTO_SHOW_CASH_MODAL_TODAY = IS_AUTO_SHOW_CASH_MODAL_TODAY;
+  static readonly SHOW_WITHDRAW_GUIDE_STEP = SHOW_WITHDRAW_GUIDE_STEP;
+  static readonly SHOW_SNATCHBOX_GUIDE = SHOW_SNATCHBOX_GUIDE;
+  static readonly SHOW_CHECK_RESULT_ENTER = SHOW_CHECK_RESULT_ENTER;
+  static readonly NEWUSER_ACTIVITY_ENTER_SHOW = NEWUSER_ACTIVITY_ENTER_SHOW;
+  static readonly TOVALY_WITHDRAW_ANIM_SHOW = TOVALY_WITHDRAW_ANIM_SHOW;
+  static readonly TOVALY_WITHDRAW_DIALOG_TIME = TOVALY_WITHDRAW_DIALOG_TIME;
+  static readonly TOVALY_WITHDRAW_CURRENT_BOUBLE = TOVALY_WITHDRAW_CURRENT_BOUBLE;
+  static readonly TOVALY_IS_REPORT_OUTSIDE_CONDITION = TOVALY_IS_REPORT_OUTSIDE_CONDITION;
+  static readonly CHARGE_IS_SEVEN_NEW_USER = CHARGE_IS_SEVEN_NEW_USER;
+  static readonly CHARGE_CASH_TIME_TO_FREEZE = CHARGE_CASH_TIME_TO_FREEZE;
+  static readonly HAVE_OPEN_CHARGE_MODAL = HAVE_OPEN_CHARGE_MODAL;
+  static readonly CHARGE_WIDTHDRAW_INFO = CHARGE_WIDTHDRAW_INFO;
+  static readonly CHARGE_SIGN_MODAL_INFO = CHARGE_SIGN_MODAL_INFO;
+  static readonly SECOND_DAY_USERS = SECOND_DAY_USERS;
+  static readonly CHARGE_FIRST_SHOW_RED = CHARGE_FIRST_SHOW_RED;
+  static readonly DRAMA_MEMBER_SHOW_LIMIT = DRAMA_MEMBER_SHOW_LIMIT;
+
   // push switch
   static getPushOpenStatus(): boolean {
     const v = read(MY_PUSH_STATUS);
@@ -441,11 +503,10 @@ export class DataStorageFlags {
   }
   /** True when the host's withdraw dialog was last asked for at least 1.5 s ago (or never). */
   static getIsNeedShowWithdrawDialog(): boolean {
-    const last = Number(readNumber(TOVALY_WITHDRAW_DIALOG_TIME)) || 0;
-    return Date.now() - last >= WITHDRAW_DIALOG_INTERVAL_MS;
+    return getIsNeedShowWithdrawDialog();
   }
   static setWithdrawDialogShowTime(): void {
-    write(TOVALY_WITHDRAW_DIALOG_TIME, Date.now());
+    setWithdrawDialogShowTime();
   }
   /** The stored JSON text, unparsed. */
   static getWithdrawCurrentBouble(): unknown {
@@ -543,8 +604,7 @@ export class DataStorageFlags {
    * the caller's fields and the new-user flag, then stamps the time of the call.
    */
   static openFuLiWechatWithdrawPage(deposit: unknown, params?: Record<string, unknown>, newUserFlag?: unknown): void {
-    doubleProtocol('openFuLiWechatWithdrawPage', { deposit, ...(params ?? {}), newUserFlag });
-    DataStorageFlags.setWithdrawDialogShowTime();
+    openWithdrawDialog(deposit, params, newUserFlag);
   }
 }
 

@@ -183,3 +183,49 @@ describe('whole storage', () => {
     expect(Storage.getkeys().sort()).toEqual(['gone', 'reset']);
   });
 });
+
+describe('failing storage', () => {
+  it.each([
+    ['storage full', new DOMException('full', 'QuotaExceededError'), 'QuotaExceededError: full'],
+    ['storage refused', new DOMException('denied', 'SecurityError'), 'SecurityError: denied'],
+  ])('%s: set returns false, logs its fixed text with the key, keeps the earlier record', (_name, error, logged) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    Storage.set('k', 'old', { expires: '1n' });
+    const before = localStorage.getItem('k');
+    vi.spyOn(Object.getPrototypeOf(window.localStorage), 'setItem').mockImplementation(() => {
+      throw error;
+    });
+    expect(Storage.set('k', 'new')).toBe(false);
+    expect(warn).toHaveBeenCalledWith('本地存储写入失败:', 'k', logged);
+    vi.restoreAllMocks();
+    expect(localStorage.getItem('k')).toBe(before);
+    expect(Storage.get('k')).toBe('old');
+  });
+
+  it('without local storage every operation is a quiet no-op with its empty result', () => {
+    localStorage.setItem('k', JSON.stringify({ operateTime: NOW, data: 'kept' }));
+    const real = Object.getOwnPropertyDescriptor(window, 'localStorage')!;
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+    try {
+      expect(Storage.isEnabled()).toBe(false);
+      expect(Storage.set('k', 'new')).toBe(false);
+      expect(Storage.get('k')).toBeUndefined();
+      expect(Storage.getOperateTime('k')).toBe(0);
+      expect(Storage.getkeys()).toEqual([]);
+      expect(Storage.getAll()).toEqual([]);
+      expect(() => Storage.remove('k')).not.toThrow();
+      expect(() => Storage.clear()).not.toThrow();
+      expect(() => Storage.clear(true)).not.toThrow();
+    } finally {
+      Object.defineProperty(window, 'localStorage', real);
+    }
+    // nothing above reached the stored record
+    expect(Storage.get('k')).toBe('kept');
+    expect(Storage.getOperateTime('k')).toBe(NOW / 1000);
+  });
+});

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkUtils } from '@/host/utils/link';
 import { utils } from '@/host/utils';
 import { BridgeMiddleware } from '@/host/bridge/middleware';
+import { defaultMonitorOptions, startMonitor } from '@/host/monitor';
 
 const w = window as any;
 const ORIGIN = window.location.origin; // http://localhost:3000 under jsdom
@@ -99,6 +100,9 @@ describe('addWindowEvent', () => {
 
   it('keeps running the listeners after one that throws, reporting it to console.error', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reported: unknown[] = [];
+    const onError = (e: ErrorEvent) => reported.push(e.error);
+    window.addEventListener('error', onError);
     const order: string[] = [];
     const boom = new Error('boom');
     linkUtils.addWindowEvent('onResume', () => order.push('A'));
@@ -111,6 +115,28 @@ describe('addWindowEvent', () => {
     expect(order).toEqual(['A', 'C', 'A', 'C']);
     expect(error).toHaveBeenCalledTimes(2);
     expect(error.mock.calls[0]).toContain(boom);
+    expect(reported).toEqual([boom, boom]);
+    window.removeEventListener('error', onError);
+  });
+
+  it('hands the error of a listener that throws to the monitoring collector, as an uncaught one', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const beacon = vi.fn(() => true);
+    Object.defineProperty(navigator, 'sendBeacon', { value: beacon, configurable: true, writable: true });
+    const monitor = startMonitor({ ...defaultMonitorOptions(), endpoint: 'http://127.0.0.1:4173/monitor/report', sample: 0 });
+    try {
+      const order: string[] = [];
+      linkUtils.addWindowEvent('onResume', () => {
+        throw new TypeError('listener broke');
+      });
+      linkUtils.addWindowEvent('onResume', () => order.push('after'));
+      w.onResume();
+      expect(order).toEqual(['after']);
+      const errors = beacon.mock.calls.map((call) => JSON.parse(String((call as unknown[])[1]))).filter((r) => r.t === 'error');
+      expect(errors).toEqual([expect.objectContaining({ message: 'listener broke' })]);
+    } finally {
+      monitor.stop();
+    }
   });
 });
 

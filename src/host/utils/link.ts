@@ -46,9 +46,23 @@ function toNewPage(operator: string, isFull = true): void {
 }
 
 /**
+ * Hands an error caught here to the page's uncaught-error reporting (the monitoring collector
+ * listens for the window's error events), as if it had not been caught.
+ */
+function reportUncaught(error: unknown): void {
+  const w = window as unknown as { reportError?: (e: unknown) => void };
+  if (typeof w.reportError === 'function') {
+    w.reportError(error);
+    return;
+  }
+  const message = error instanceof Error ? `Uncaught ${error.name}: ${error.message}` : `Uncaught ${String(error)}`;
+  window.dispatchEvent(new ErrorEvent('error', { error, message }));
+}
+
+/**
  * Adds `func` to the chain under the page-global name `eventName`. Every listener runs, oldest
- * first, with the host's arguments; one that throws is reported to the console and does not
- * stop the ones after it.
+ * first, with the host's arguments; one that throws is reported to the console and to the
+ * uncaught-error reporting, and does not stop the ones after it.
  */
 function addWindowEvent(eventName: string, func: (...args: any[]) => unknown): void {
   const w = window as unknown as Record<string, unknown>;
@@ -58,6 +72,7 @@ function addWindowEvent(eventName: string, func: (...args: any[]) => unknown): v
       listener(...args);
     } catch (error) {
       console.error(`${eventName} 的监听函数出错`, error);
+      reportUncaught(error);
     }
   };
   w[eventName] =

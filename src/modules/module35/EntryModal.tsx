@@ -79,7 +79,7 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
           <Input className={styles.input} value={text} onChange={setText} placeholder="请输入" />
           <span className={styles.unit}>{nutrient.unit}</span>
         </div>
-        <Button className={styles.confirm} config={configs.modalBtn} onClick={ok} />
+        <Button className={styles.confirm} config={configs.modalBtn} onClick={ok} dataRole="confirm" />
       </div>
     </Modal>
   );

@@ -26,14 +26,18 @@ export default function Module55({ configs }: ModuleProps) {
         {POSTURES.map((item, i) => (
           <div key={i} className={styles.item} data-role="posture" onClick={() => showModal(item)}>
             <img className={styles.icon} src={item.image} alt="icon" />
-            <div className={styles.name}>{item.name}</div>
+            <div className={styles.name} data-role="posture-name">
+              {item.name}
+            </div>
           </div>
         ))}
       </div>
       <Modal show={isShow}>
         <div className={styles.dialog} data-role="posture-dialog">
           <img className={styles.headerImg} src={typeof cfg.headerImg === 'string' ? cfg.headerImg : undefined} alt="bg" />
-          <div className={styles.dialogTitle}>{targetMsg.name}</div>
+          <div className={styles.dialogTitle} data-role="posture-title">
+            {targetMsg.name}
+          </div>
           <div className={styles.content} data-role="posture-content">
             <InstructionText content={targetMsg.content ?? ''} />
           </div>

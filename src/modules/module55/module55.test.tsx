@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import Module55 from './index';
 import { POSTURES } from './postures';
@@ -67,14 +65,5 @@ describe('module55', () => {
     expect(screen.getByText(title)).toBeTruthy();
     tapPosture(1);
     expect(within(dialog()!).getByAltText('bg').getAttribute('src')).toBe(src);
-  });
-
-  it('sizes its type in rem, so the texts scale with the screen like the rest of the card', () => {
-    const css = readFileSync(path.join(__dirname, 'module55.module.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-    const rule = (cls: string) => new RegExp(`\\.${cls}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? '';
-    expect(css).not.toMatch(/\dpx/);
-    expect(rule('name')).toMatch(/font-size:\s*1\.2rem;[\s\S]*line-height:\s*1\.3rem/);
-    expect(rule('dialogTitle')).toMatch(/font-size:\s*1\.6rem/);
-    expect(rule('content')).toMatch(/font-size:\s*1\.2rem;[\s\S]*line-height:\s*2rem/);
   });
 });

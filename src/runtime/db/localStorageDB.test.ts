@@ -287,3 +287,64 @@ describe('queryDataOrderBy', () => {
     expect(LocalStorageDB.queryDataOrderBy('empty', 'k')).toEqual([]);
   });
 });
+
+describe('failures call back once and change nothing', () => {
+  const ops: [string, (cb: (r: DbResult) => void) => void, string][] = [
+    ['insert', (cb) => LocalStorageDB.insertData('t', { a: 2 }, cb), '新增失败'],
+    ['update', (cb) => LocalStorageDB.updateData('t', { id: SECOND, a: 2 }, cb), '修改失败'],
+    ['delete by ids', (cb) => LocalStorageDB.deleteDataByIDs('t', SECOND, cb), '删除失败'],
+    ['delete table', (cb) => LocalStorageDB.deleteDb('t', cb), '删除失败'],
+  ];
+
+  it.each(ops)('local %s whose write throws', (_name, op, msg) => {
+    LocalStorageDB.insertData('t', { a: 1 });
+    const before = localStorage.getItem('t_page_data');
+    const proto = Object.getPrototypeOf(window.localStorage);
+    for (const method of ['setItem', 'removeItem'] as const) {
+      vi.spyOn(proto, method).mockImplementation(() => {
+        throw new DOMException('denied', 'SecurityError');
+      });
+    }
+    const { seen, cb } = results();
+    op(cb);
+    vi.restoreAllMocks();
+    expect(seen.map((r) => [r.ok, r.code, r.msg])).toEqual([[false, -1, msg]]);
+    expect(localStorage.getItem('t_page_data')).toBe(before);
+  });
+
+  it.each(ops)('host %s whose host call throws', async (_name, op, msg) => {
+    const devhost = installHost();
+    LocalStorageDB.insertData('t', { a: 1 });
+    await vi.runAllTimersAsync();
+    const before = devhost.hostStorage.get('t_page_data');
+    for (const method of ['setStorage', 'updateStorage', 'removeStorage']) devhost.script(method, { fail: 'host crashed' });
+    const { seen, cb } = results();
+    op(cb);
+    await vi.runAllTimersAsync();
+    expect(seen.map((r) => [r.ok, r.code, r.msg])).toEqual([[false, -1, msg]]);
+    expect(devhost.hostStorage.get('t_page_data')).toBe(before);
+    expect(localStorage.getItem('t_page_data')).toBeNull();
+  });
+
+  it.each(ops)('host %s that the host never answers: no callback, the host table and local storage untouched', async (_name, op) => {
+    const devhost = installHost();
+    LocalStorageDB.insertData('t', { a: 1 });
+    await vi.runAllTimersAsync();
+    const before = devhost.hostStorage.get('t_page_data');
+    // the host takes the call and never calls the page back
+    for (const method of ['setStorage', 'updateStorage', 'removeStorage']) devhost.register(method, () => '');
+    const { seen, cb } = results();
+    op(cb);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(seen).toEqual([]);
+    expect(devhost.hostStorage.get('t_page_data')).toBe(before);
+    expect(localStorage.getItem('t_page_data')).toBeNull();
+  });
+
+  it('a read whose host call throws is an empty table', () => {
+    const devhost = installHost();
+    devhost.script('getStorage', { fail: true });
+    expect(LocalStorageDB.queryAllData('t')).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('客户端 getStorage 调用失败:', 't_page_data', expect.any(String));
+  });
+});

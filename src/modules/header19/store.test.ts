@@ -1,0 +1,76 @@
+import { DIARY_KEY, MODULE338_DATALIST, addNote, defaultData, getDiaryList, nextNoteId, readDiary, removeNote, saveDiary, type Note } from './store';
+import { backupKey } from '@/host/storage/keptRecord';
+
+const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+const fields = { weather: '晴', mood: '好', content: '正文' };
+
+beforeEach(() => localStorage.clear());
+afterEach(() => vi.restoreAllMocks());
+
+describe('diary record', () => {
+  it('appends new entries and edits every entry of the edited id in place, keeping id, date and extra fields', () => {
+    saveDiary(fields, undefined, 1000);
+    saveDiary({ ...fields, content: '二' }, undefined, 2000);
+    localStorage.setItem(DIARY_KEY, JSON.stringify([...stored(DIARY_KEY), { id: '1000', date: 5, weather: 'x', mood: 'y', content: 'z', tag: 1 }]));
+    saveDiary({ weather: '雨', mood: '平', content: '改' }, { id: 1000, date: 1000, ...fields }, 9000);
+    expect(stored(DIARY_KEY)).toEqual([
+      { id: 1000, date: 1000, weather: '雨', mood: '平', content: '改' },
+      { id: 2000, date: 2000, ...fields, content: '二' },
+      { id: '1000', date: 5, weather: '雨', mood: '平', content: '改', tag: 1 },
+    ]);
+  });
+
+  it('stores an edited entry again, with its own id and date, when it is no longer stored', () => {
+    saveDiary(fields, undefined, 1000);
+    expect(saveDiary({ ...fields, content: '回来' }, { id: 777, date: 555, ...fields }, 9000)).toBe(true);
+    expect(stored(DIARY_KEY)[1]).toEqual({ id: 777, date: 555, ...fields, content: '回来' });
+  });
+
+  it('reads unreadable text as no entries and keeps it aside at the next save', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem(DIARY_KEY, '{"not":"a list"}');
+    expect(readDiary()).toBeUndefined();
+    saveDiary(fields, undefined, 1000);
+    expect(localStorage.getItem(backupKey(DIARY_KEY))).toBe('{"not":"a list"}');
+    expect(stored(DIARY_KEY)).toHaveLength(1);
+  });
+});
+
+describe('sticky notes', () => {
+  it('seeds the default notes on a first visit and after the last one is deleted', () => {
+    expect(getDiaryList().map((n) => n.content)).toEqual(['点击加号 开始记录新的一天', '记录美好生活']);
+    expect(stored(MODULE338_DATALIST)).toEqual(defaultData);
+    for (const note of getDiaryList()) removeNote(note);
+    expect(stored(MODULE338_DATALIST)).toEqual([]);
+    expect(getDiaryList()).toEqual(defaultData);
+  });
+
+  it('shows the default notes over unreadable text without overwriting it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem(MODULE338_DATALIST, 'garbled');
+    expect(getDiaryList()).toEqual(defaultData);
+    expect(localStorage.getItem(MODULE338_DATALIST)).toBe('garbled');
+    addNote('新的', 1, Date.now());
+    expect(localStorage.getItem(backupKey(MODULE338_DATALIST))).toBe('garbled');
+  });
+
+  it('puts a new note first, untrimmed, with an id above every stored one', () => {
+    const now = defaultData[0].id + 300; // the same second as the defaults
+    addNote('  两边有空格  ', 2, now);
+    const list: Note[] = stored(MODULE338_DATALIST);
+    expect(list[0]).toMatchObject({ content: '  两边有空格  ', bgId: 2 });
+    expect(list[0].id).toBeGreaterThan(Math.max(...list.slice(1).map((n) => n.id)));
+    expect(list[0].id % 1000).toBe(0);
+    expect(nextNoteId([], 12345)).toBe(12000);
+  });
+
+  it('deletes only the chosen note when two share an id', () => {
+    const twins: Note[] = [
+      { id: 5000, content: 'a', bgId: 0, date: 5000 },
+      { id: 5000, content: 'b', bgId: 1, date: 5000 },
+    ];
+    localStorage.setItem(MODULE338_DATALIST, JSON.stringify(twins));
+    removeNote(twins[1]);
+    expect(stored(MODULE338_DATALIST)).toEqual([twins[0]]);
+  });
+});

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { Input, Picker, Toast } from 'antd-mobile';
+import { safeColor } from '@/config/styleValues';
+import type { Module139Config } from './defaults';
+import { columnsFor, orderRange, rangeText, timeOptions } from './archive';
+import { saveEntry, type GrowthEntry } from './store';
+import { INCOMPLETE, RANGE_TITLE, SAVED, SAVE_FAILED } from './texts';
+import Frame, { Field } from './Frame';
+import styles from './module139.module.css';
+
+// The year columns start at the year the page loaded the module.
+const START_COLUMNS = timeOptions(new Date().getFullYear());
+
+export interface EntryModalProps {
+  show: boolean;
+  closeModal: () => void;
+  /** The entry being edited; none for a new one. */
+  selectItem: GrowthEntry | undefined;
+  refresh: () => void;
+  configs: Module139Config;
+}
+
+/** `modal_list`: place, date range and remark of one growth entry. */
+export default function EntryModal({ show, closeModal, selectItem, refresh, configs: cfg }: EntryModalProps) {
+  const [where, setWhere] = useState('');
+  const [more, setMore] = useState('');
+  const [range, setRange] = useState<string[]>([]);
+  const [picking, setPicking] = useState(false);
+  // Rebuilt day columns stay for later openings too.
+  const [columns, setColumns] = useState(START_COLUMNS);
+
+  useEffect(() => {
+    if (show && selectItem) {
+      setWhere(String(selectItem.where ?? ''));
+      setMore(String(selectItem.more ?? ''));
+      const parts = String(selectItem.dateRange ?? '').split(',');
+      setRange(parts.length === 6 ? parts : []);
+    } else {
+      setWhere('');
+      setMore('');
+      setRange([]);
+    }
+  }, [show, selectItem]);
+
+  const close = () => {
+    setPicking(false);
+    closeModal();
+  };
+
+  const save = () => {
+    if (!where || range.length !== 6) {
+      Toast.show({ content: INCOMPLETE });
+      return;
+    }
+    if (!saveEntry({ dateRange: range.join(','), where, more }, selectItem?.id, Date.now())) {
+      Toast.show({ content: SAVE_FAILED });
+      return;
+    }
+    refresh();
+    Toast.show({ content: SAVED });
+    close();
+  };
+
+  const contentStyle = { color: safeColor(cfg.growModalContentCol) };
+  return (
+    <Frame
+      show={show}
+      role="entry-modal"
+      box={cfg.modalBox}
+      title={cfg.growModalTitle}
+      closeCol={cfg.modalCloseCol}
+      saveBtn={cfg.modalSaveBtn}
+      onClose={close}
+      onSave={save}
+    >
+      <Field label="地点" labelCol={cfg.growModalLabelCol}>
+        <Input data-role="where" style={contentStyle} value={where} maxLength={50} onChange={setWhere} />
+      </Field>
+      <Field label="时间" labelCol={cfg.growModalLabelCol}>
+        <div className={styles.pick} data-role="range" style={contentStyle} onClick={() => setPicking(true)}>
+          {rangeText(range)}
+        </div>
+      </Field>
+      <Field label="备注" labelCol={cfg.growModalLabelCol}>
+        <Input data-role="more" style={contentStyle} value={more} maxLength={100} onChange={setMore} />
+      </Field>
+      <Picker
+        title={RANGE_TITLE}
+        columns={columns}
+        visible={picking}
+        value={range.length === 6 ? range : undefined}
+        onSelect={(picked) => setColumns((cols) => columnsFor(cols, picked as (string | null)[]))}
+        onClose={() => setPicking(false)}
+        onConfirm={(picked) => {
+          if (picked.every((v) => v !== null && v !== undefined)) setRange(orderRange(picked.map(String)));
+          setPicking(false);
+        }}
+      />
+    </Frame>
+  );
+}

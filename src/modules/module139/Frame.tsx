@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Box, Button, Modal, Text } from '@/components/common';
+import type { BoxConfig, ButtonConfig, TextConfig } from '@/config/types';
+import { safeColor } from '@/config/styleValues';
+import styles from './module139.module.css';
+
+export interface FrameProps {
+  show: boolean;
+  role: string;
+  box: BoxConfig;
+  title: TextConfig;
+  closeCol: unknown;
+  saveBtn: ButtonConfig;
+  onClose: () => void;
+  onSave: () => void;
+  children: ReactNode;
+}
+
+/** The frame both dialogs share: panel, centred title, close cross, fields, full-width save. */
+export default function Frame({ show, role, box, title, closeCol, saveBtn, onClose, onSave, children }: FrameProps) {
+  return (
+    <Modal show={show}>
+      <Box config={box} className={styles.dialog}>
+        <div data-role={role}>
+          <Text config={title} className={styles.dialogTitle} />
+          <span
+            className={styles.close}
+            style={{ color: safeColor(closeCol) }}
+            data-role="close"
+            aria-label="关闭"
+            onClick={onClose}
+          />
+          {children}
+          <div data-role="save" className={styles.saveRow}>
+            <Button config={saveBtn} className={styles.save} onClick={onSave} />
+          </div>
+        </div>
+      </Box>
+    </Modal>
+  );
+}
+
+export interface FieldProps {
+  label: string;
+  labelCol: unknown;
+  children: ReactNode;
+}
+
+/** One labelled field of a dialog. */
+export function Field({ label, labelCol, children }: FieldProps) {
+  return (
+    <div className={styles.field}>
+      <span className={styles.fieldLabel} style={{ color: safeColor(labelCol) }}>
+        {label}
+      </span>
+      <div className={styles.fieldValue}>{children}</div>
+    </div>
+  );
+}
