@@ -266,14 +266,14 @@ describe('AppInfo helpers', () => {
     ['DEBUG_ADHEAD', 'adHead'],
   ] as const)('a built-in %s that is not JSON logs its fixed text and leaves the record absent', (name, what) => {
     const original = settings[name];
-    (settings as Record<string, string>)[name] = '{broken sample';
+    (settings as unknown as Record<string, string>)[name] = '{broken sample';
     try {
       host('', '');
       const ins = AppInfo.getIns();
       expect(what === 'phead' ? ins.getPhead() : ins.getAdHead()).toBeNull();
       expect(console.error).toHaveBeenCalledWith(`内置的 ${what} 样例不是有效的 JSON`);
     } finally {
-      (settings as Record<string, string>)[name] = original;
+      (settings as unknown as Record<string, string>)[name] = original;
     }
   });
 
