@@ -27,7 +27,7 @@ async function shown(o: StepPage): Promise<string[]> {
 const FIGURES_6000 = '步行距离3.60km 步行时间60min 消耗卡路里240kcal';
 
 test('four cards: the figures of 6000 steps and the header image of each entry', async () => {
-  const o = await openStepPage(FOUR, T, { fallback: 6000 });
+  const o = await openStepPage(FOUR, T, { replies: [6000, 6000, 6000, 6000] });
   await settle(o);
   assert.deepEqual(await shown(o), [FIGURES_6000, FIGURES_6000, FIGURES_6000, FIGURES_6000]);
   const tops = await o.page
@@ -45,23 +45,23 @@ test('four cards: the figures of 6000 steps and the header image of each entry',
 test('each card asks at mount and every 5 s; host events do not ask out of turn', async () => {
   const o = await openStepPage(FOUR, T, { replies: [999, 999, 999, 999] });
   await settle(o);
-  assert.equal(o.steps.requests, 4);
+  assert.equal(await o.steps.requests(), 4);
   const at999 = '步行距离0.60km 步行时间10min 消耗卡路里40kcal';
   assert.deepEqual(await shown(o), [at999, at999, at999, at999]);
   await fire(o, 'onResume');
   await fire(o, 'onRefresh');
   await fire(o, 'onNotifyWebMessage', 'AppStepTag', '');
   await settle(o);
-  assert.equal(o.steps.requests, 4);
+  assert.equal(await o.steps.requests(), 4);
   await o.page.clock.runFor(4990);
   await settle(o);
-  assert.equal(o.steps.requests, 4);
+  assert.equal(await o.steps.requests(), 4);
   await o.page.clock.runFor(20);
   await settle(o);
-  assert.equal(o.steps.requests, 8);
+  assert.equal(await o.steps.requests(), 8);
   await o.page.clock.runFor(10_000);
   await settle(o);
-  assert.equal(o.steps.requests, 16);
+  assert.equal(await o.steps.requests(), 16);
   // after the scripted replies the fallback (3688 steps) answers
   const at3688 = '步行距离2.21km 步行时间37min 消耗卡路里148kcal';
   assert.deepEqual(await shown(o), [at3688, at3688, at3688, at3688]);
@@ -69,26 +69,24 @@ test('each card asks at mount and every 5 s; host events do not ask out of turn'
 });
 
 test('before the first reply and at 0 steps the card shows 0.00 km, 0 min, 0 kcal', async () => {
-  const first = held(0);
-  const o = await openStepPage(ONE, T, { replies: [first] });
-  await first.arrived;
+  const o = await openStepPage(ONE, T, { replies: [held(0)] });
+  await o.steps.arrived(1);
   const zero = '步行距离0.00km 步行时间0min 消耗卡路里0kcal';
   assert.deepEqual(await shown(o), [zero]);
-  await first.release();
+  await o.steps.release();
   await settle(o);
   assert.deepEqual(await shown(o), [zero]);
   await o.close();
 });
 
 test('a reply older than the one shown never replaces it', async () => {
-  const slow = held(1000);
-  const o = await openStepPage(ONE, T, { replies: [slow, 5000] });
-  await slow.arrived;
+  const o = await openStepPage(ONE, T, { replies: [held(1000), 5000] });
+  await o.steps.arrived(1);
   await o.page.clock.runFor(5000);
   await settle(o);
   const at5000 = '步行距离3.00km 步行时间50min 消耗卡路里200kcal';
   assert.deepEqual(await shown(o), [at5000]);
-  await slow.release();
+  await o.steps.release();
   await settle(o);
   assert.deepEqual(await shown(o), [at5000]);
   await o.close();
@@ -106,6 +104,6 @@ test('refused, failed and non-JSON replies change nothing; the poll goes on', as
   await o.page.clock.runFor(5000);
   await settle(o);
   assert.deepEqual(await shown(o), ['步行距离0.60km 步行时间10min 消耗卡路里40kcal']);
-  assert.equal(o.steps.requests, 5);
+  assert.equal(await o.steps.requests(), 5);
   await o.close();
 });

@@ -78,7 +78,7 @@ test('kind 1: two trips today add up, refusals store nothing, a save closes the 
   );
   assert.ok(entries.every((e) => e.date >= T && e.date < T + 20_000));
   assert.deepEqual(await figures(o), { action: '去记录', today: '新能源出行6km', score: '绿色得分X3' });
-  assert.equal(o.steps.requests, 0);
+  assert.equal(await o.steps.requests(), 0);
   assert.deepEqual(o.errors, []);
   await o.close();
 });
@@ -107,7 +107,7 @@ test('kind 2: the first count makes the day entry at midnight; an AppStepTag mes
   await fire(o, 'onResume');
   await fire(o, 'onRefresh');
   await settle(o);
-  assert.equal(o.steps.requests, 2);
+  assert.equal(await o.steps.requests(), 2);
   assert.ok(o.logs.some((l) => l.startsWith('onNotifyWebMessage permissionMsg')));
   await o.close();
 });
@@ -143,11 +143,10 @@ for (const reply of ['refused', 'abort', 'not-json'] as const) {
 }
 
 test('kind 2: a reply that comes after the time-out changes nothing', async () => {
-  const late = held(9000);
-  const o = await openStepPage(page(2), T, { replies: [late] });
-  await late.arrived;
+  const o = await openStepPage(page(2), T, { replies: [held(9000)] });
+  await o.steps.arrived(1);
   await o.page.clock.runFor(10_001);
-  await late.release();
+  await o.steps.release();
   await settle(o);
   assert.equal(await stored(o, 'module190_data_2'), null);
   assert.equal((await figures(o)).today, '今日步数0步');
@@ -200,7 +199,7 @@ for (const [kind, title, unit] of [
     await o.page.locator('[data-role="action"]').click();
     await kitToast(o, '今日已打卡！');
     assert.equal((await list(o, kind))!.length, 3);
-    assert.equal(o.steps.requests, 0);
+    assert.equal(await o.steps.requests(), 0);
     await o.close();
   });
 }

@@ -1,102 +1,130 @@
 // Helpers of the step header's browser tests: a page opened at a fixed moment of a time zone with
-// the page clock stopped, and step-service replies scripted per page.
-import type { Route } from 'playwright-core';
-import { openPage, httpUrl, hydrated, type Opened } from './harness.ts';
+// the page clock stopped, and its step-service replies queued in its own session of the stub step
+// service (devhost/stepStub.mjs), so that tests running side by side never take each other's replies.
+import { openModulePage, BASE, type Opened } from './harness.ts';
 
 export const SHANGHAI = 'Asia/Shanghai';
 export const BERLIN = 'Europe/Berlin';
+/** What the stub answers once a session's queue is empty. */
+export const STUB_STEPS = 3688;
 
 /**
- * One scripted reply of the step service: a count (accepted), "refused" (a refused reply),
- * "abort" (a transport failure), "not-json", or a held reply that is sent when `release` runs.
+ * One scripted reply of the step service: a count (accepted), "refused" (a refused reply that
+ * still carries a count), "abort" (a transport failure), "not-json", or a held reply.
+ *
+ * "abort" fails the request in the browser (the stub's closed connection makes Chromium send the
+ * request again on a fresh one, which would take the next reply); it never reaches the stub.
  */
 export type StepReply = number | 'refused' | 'abort' | 'not-json' | Held;
 
+/** A reply that the stub holds until the test releases it (a late reply). */
 export interface Held {
-  steps: number;
-  /** Resolves once the request has arrived. */
-  arrived: Promise<void>;
-  /** Sends the held reply and gives the page a moment to take it. */
-  release: () => Promise<void>;
-  /** Internal: the route waits on it; `arrive` marks the arrival. */
-  gate: Promise<void>;
-  arrive: () => void;
+  held: number;
 }
 
-/** A reply that waits until the test releases it (a late reply). */
 export function held(steps: number): Held {
-  let open!: () => void;
-  let arrive!: () => void;
-  const gate = new Promise<void>((r) => (open = r));
-  const arrived = new Promise<void>((r) => (arrive = r));
+  return { held: steps };
+}
+
+function stubReply(reply: StepReply): Record<string, unknown> {
+  if (typeof reply === 'number') return { kind: 'result', userStep: reply };
+  if (reply === 'refused') return { kind: 'refuse', userStep: 1 };
+  if (reply === 'abort' || reply === 'not-json') return { kind: reply }; // 'abort' is kept in the browser
+  return { kind: 'slow', userStep: reply.held, ms: 120_000 };
+}
+
+let sessions = 0;
+
+async function control(session: string, what: string, body?: unknown): Promise<any> {
+  const res = await fetch(`${BASE}/__stub/step/${what}?session=${encodeURIComponent(session)}`, {
+    method: body === undefined && what === 'received' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`step stub ${what}: HTTP ${res.status}`);
+  return res.json();
+}
+
+/** The step service of one page: its queue and what it received. */
+export interface StepSession {
+  /** Appends replies to the queue. */
+  queue(...replies: StepReply[]): Promise<void>;
+  /** Step requests received so far. */
+  requests(): Promise<number>;
+  /** Waits until `n` step requests have arrived. */
+  arrived(n: number): Promise<void>;
+  /** Sends the held replies now and gives the page a moment to take them. */
+  release(): Promise<void>;
+}
+
+interface StepPlan extends StepSession {
+  /** Whether the next request is to fail in the browser. */
+  abortNext(): boolean;
+}
+
+function stepSession(name: string): StepPlan {
+  /** Replies not yet taken, as the browser sees them: "abort" or one reply of the stub. */
+  const plan: ('abort' | 'stub')[] = [];
+  let aborted = 0;
+  const requests = async () => aborted + ((await control(name, 'received')) as unknown[]).length;
   return {
-    steps,
-    arrived,
-    gate,
-    arrive,
+    queue: async (...replies) => {
+      for (const r of replies) plan.push(r === 'abort' ? 'abort' : 'stub');
+      const served = replies.filter((r) => r !== 'abort');
+      if (served.length) await control(name, 'queue', served.map(stubReply));
+    },
+    abortNext: () => {
+      if (plan.shift() !== 'abort') return false;
+      aborted++;
+      return true;
+    },
+    requests,
+    arrived: async (n) => {
+      for (let i = 0; i < 100; i++) {
+        if ((await requests()) >= n) return;
+        await new Promise((r) => setTimeout(r, 30));
+      }
+      throw new Error(`fewer than ${n} step requests arrived`);
+    },
     release: async () => {
-      open();
+      await control(name, 'release', {});
       await new Promise((r) => setTimeout(r, 100));
     },
   };
-}
-
-const accepted = (steps: number) => JSON.stringify({ result: { status: 1, errorcode: 0 }, data: { userStep: steps } });
-
-export interface StepScript {
-  /** Replies still to be sent, in order; once they run out every request gets `fallback`. */
-  queue: StepReply[];
-  fallback: StepReply;
-  /** Step requests received so far. */
-  requests: number;
-}
-
-async function answer(route: Route, reply: StepReply): Promise<void> {
-  if (typeof reply === 'number') return route.fulfill({ contentType: 'application/json', body: accepted(reply) });
-  if (reply === 'refused') {
-    return route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ result: { status: 0, errorcode: 1001, msg: '参数错误' }, data: { userStep: 1 } }),
-    });
-  }
-  if (reply === 'abort') return route.abort();
-  if (reply === 'not-json') return route.fulfill({ contentType: 'text/html', body: '<html>502</html>' });
-  reply.arrive();
-  await reply.gate;
-  return route.fulfill({ contentType: 'application/json', body: accepted(reply.steps) });
 }
 
 export interface StepOpenOptions {
   timezoneId?: string;
   /** Local storage seeded before the page's scripts run (key → text). */
   storage?: Record<string, string>;
+  /** Step replies queued before the page opens. */
   replies?: StepReply[];
-  fallback?: StepReply;
 }
 
 export interface StepPage extends Opened {
-  steps: StepScript;
+  steps: StepSession;
 }
 
 /**
  * Opens a sample page with its clock stopped at `time` (timers move only by `clock.runFor`) and
- * its step requests answered from `replies`.
+ * its step requests answered from its own queue (then with STUB_STEPS).
  */
 export async function openStepPage(id: string, time: number, opts: StepOpenOptions = {}): Promise<StepPage> {
-  const seed = JSON.stringify(opts.storage ?? {});
-  // init scripts also run on about:blank, which has no storage
-  const before = `if (location.protocol.startsWith('http') && !sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); for (const [k, v] of Object.entries(${seed})) localStorage.setItem(k, v); }`;
-  const o = await openPage('about:blank', { before, timezoneId: opts.timezoneId ?? SHANGHAI });
-  const steps: StepScript = { queue: [...(opts.replies ?? [])], fallback: opts.fallback ?? 3688, requests: 0 };
-  await o.page.route('**/tool-step-service/api/index', (route) => {
-    steps.requests++;
-    return answer(route, steps.queue.length ? steps.queue.shift()! : steps.fallback);
+  const name = `steps2-${process.pid}-${++sessions}`;
+  const steps = stepSession(name);
+  await steps.queue(...(opts.replies ?? []));
+  const o = await openModulePage(id, {
+    timezoneId: opts.timezoneId ?? SHANGHAI,
+    seed: opts.storage,
+    clock: { at: time, pause: 'before-load' },
+    modules: ['header2'],
+    prepare: async (page) => {
+      await page.context().addCookies([{ name: 'devhostStep', value: name, url: BASE }]);
+      await page.route('**/tool-step-service/api/index', (route) =>
+        steps.abortNext() ? route.abort('connectionreset') : route.continue(),
+      );
+    },
   });
-  await o.page.clock.install({ time: time - 1000 });
-  await o.page.clock.pauseAt(time);
-  await o.page.goto(httpUrl(id));
-  await hydrated(o.page);
-  await o.page.locator('[data-module="header2"]').first().waitFor();
   return Object.assign(o, { steps });
 }
 
