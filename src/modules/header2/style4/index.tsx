@@ -117,7 +117,7 @@ export default function StyleType4({ config }: { config: Style4Config }) {
         </div>
         <div ref={cards} className={styles.cards}>
           {historyShown ? (
-            <Box id="card1" className={styles.card} config={config.cardBg}>
+            <Box key="card1" id="card1" className={styles.card} config={config.cardBg}>
               {(history ?? []).map((row, i) => (
                 <div key={i} className={styles.day} data-role="day">
                   <div className={styles.dayLabel} data-role="label">
@@ -145,7 +145,7 @@ export default function StyleType4({ config }: { config: Style4Config }) {
               ))}
             </Box>
           ) : (
-            <Box id="card2" className={styles.card} config={config.cardBg}>
+            <Box key="card2" id="card2" className={styles.card} config={config.cardBg}>
               <div className={styles.editorHead}>
                 <div className={styles.editorTitle}>制定目标</div>
                 <div data-role="save">
@@ -155,7 +155,7 @@ export default function StyleType4({ config }: { config: Style4Config }) {
               <div className={styles.goal} data-role="goal">
                 {editorValue}
               </div>
-              <div className={styles.scale}>
+              <div className={styles.scale} data-role="scale">
                 {SCALE.map((mark) => (
                   <span key={mark}>{mark}</span>
                 ))}
