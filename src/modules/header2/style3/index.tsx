@@ -61,6 +61,7 @@ export default function StyleType3({ config }: { config: Style3Config }) {
 
   const cards = useMemo(() => cardList(goals), [goals]);
 
+  /** A tap on a tab: select it and move the pager there (a swipe only selects its tab, the pager is there already). */
   const selectTab = (index: number) => {
     setTab(index);
     pager.current?.swipeTo(index);
@@ -91,7 +92,7 @@ export default function StyleType3({ config }: { config: Style3Config }) {
         ) : null}
       </Box>
       <div className={styles.pager} data-role="pager">
-        <Swiper ref={pager} loop={false} autoplay={false} indicator={false} onIndexChange={selectTab}>
+        <Swiper ref={pager} loop={false} autoplay={false} indicator={false} onIndexChange={setTab}>
           <Swiper.Item>
             <Slide role="today-slide" cardList={cards} cardBg={config.cardBg} values={today} days={1} />
           </Swiper.Item>
