@@ -44,6 +44,9 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   header2: () => import('@/modules/header2'),
   module139: () => import('@/modules/module139'),
   header19: () => import('@/modules/header19'),
+  module7: () => import('@/modules/module7'),
+  module202: () => import('@/modules/module202'),
+  module77: () => import('@/modules/module77'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */

@@ -1,0 +1,70 @@
+/**
+ * The host's screen tint: the overlay view, the overlay permission and the colour, all through
+ * the bridge. Host replies are untrusted text.
+ */
+import { Bridge } from '@/host/bridge/bridge';
+
+/**
+ * Values shared by every tint card of the page, living as long as the page: mirrors of the
+ * card state, read by the drag listener and the apply step, and `isInit`, set by the first drag
+ * step or swatch tap and never cleared (until then, strength and swatch changes send nothing).
+ */
+export const shared: {
+  progressSaver: number | undefined;
+  colIndexSaver: number | undefined;
+  isPlaySaver: boolean | undefined;
+  isInit: boolean;
+} = {
+  progressSaver: undefined,
+  colIndexSaver: undefined,
+  isPlaySaver: undefined,
+  isInit: false,
+};
+
+/** Type 1 switches the tint off, type 2 on. */
+export type ApplyType = 1 | 2;
+
+function logReply(method: string) {
+  return (reply: string) => console.log(method, reply);
+}
+
+export function initOverlayView(): void {
+  Bridge.call('initOverlayView', {}, logReply('initOverlayView'));
+}
+
+export function destroyOverlayView(): void {
+  Bridge.call('destroyOverlayView', {}, logReply('destroyOverlayView'));
+}
+
+/** `canDrawOverlays` of a reply: undefined when the reply is not JSON (JSON null is an empty record). */
+export function canDraw(reply: unknown): boolean | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(String(reply));
+  } catch {
+    return undefined;
+  }
+  return !!value && typeof value === 'object' && (value as { canDrawOverlays?: unknown }).canDrawOverlays === true;
+}
+
+/**
+ * `changeCol`: checks the overlay permission, then sends `color` and reports the switch state
+ * (`done(false)` for type 1, `done(true)` otherwise). Without the permission it asks the host
+ * once and, after the answer, checks once more with the same colour; refused again, it stops
+ * and the switch keeps its state. A reply that is not JSON ends the step with nothing sent.
+ */
+export function changeCol(type: ApplyType, color: number, done: (on: boolean) => void, mayAsk = true): void {
+  Bridge.call('isCanDrawOverlays', {}, (reply) => {
+    const granted = canDraw(reply);
+    if (granted === undefined) {
+      console.warn('isCanDrawOverlays 的回复不是 JSON，未发送颜色');
+    } else if (granted) {
+      Bridge.call('updateOverlayColor', { color }, logReply('updateOverlayColor'));
+      done(type !== 1);
+    } else if (mayAsk) {
+      Bridge.call('requestOverlayPermission', {}, () => changeCol(type, color, done, false));
+    } else {
+      console.warn('没有悬浮窗权限，已停止');
+    }
+  });
+}
