@@ -10,11 +10,9 @@ import GoalsPage from '../GoalsPage';
 import { DEFAULT_GOALS, readGoals } from '../goals';
 import Slide from './Slide';
 import MoonBanner from './MoonBanner';
-import { defaultConfig3, type Style3Config } from './defaults';
+import type { Style3Config } from './defaults';
 import { cardList, goalsOf, monthTotal, stepValues, withDayCount, type StepValues } from './steps';
 import styles from './style3.module.css';
-
-export { defaultConfig3 };
 
 const TABS = ['今日', '月'];
 const ZERO: StepValues = { calories: 0, steps: 0, km: 0 };

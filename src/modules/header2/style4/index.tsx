@@ -5,11 +5,9 @@ import { safeColor } from '@/config/styleValues';
 import { utils } from '@/host/utils';
 import { Subscription } from '@/runtime/subscription';
 import { fetchUserStep } from '@/runtime/services/step';
-import { defaultConfig4, type Style4Config } from './defaults';
+import type { Style4Config } from './defaults';
 import { dayPercent, headingText, readGoal, readHistory, writeGoal, writeStep, type HistoryRow } from './days';
 import styles from './style4.module.css';
-
-export { defaultConfig4 };
 
 export const SAVED = '保存成功';
 export const SLIDER_MAX = 12000;

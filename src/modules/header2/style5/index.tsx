@@ -2,11 +2,9 @@ import { useEffect, useState } from 'react';
 import { Box, Icon } from '@/components/common';
 import { cssUrl } from '@/config/styleValues';
 import { fetchUserStep } from '@/runtime/services/step';
-import { defaultConfig5, type Style5Config } from './defaults';
+import type { Style5Config } from './defaults';
 import { headerTop, walkingOf } from './walking';
 import styles from './style5.module.css';
-
-export { defaultConfig5 };
 
 /** How often the card asks for today's count. */
 export const POLL_MS = 5000;

@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { Box } from '@/components/common';
 import { utils } from '@/host/utils';
 import { fetchUserStep } from '@/runtime/services/step';
-import { assetOf, defaultConfig6, type Style6Config } from './defaults';
+import { assetOf, type Style6Config } from './defaults';
 import EditModal from './EditModal';
 import {
   appendEntry,
@@ -22,8 +22,6 @@ import {
   type Entry,
 } from './kinds';
 import styles from './style6.module.css';
-
-export { defaultConfig6 };
 
 export const CHECKED_IN = '打卡成功！';
 export const ALREADY_CHECKED_IN = '今日已打卡！';
