@@ -41,12 +41,12 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module58: () => import('@/modules/module58'),
   module55: () => import('@/modules/module55'),
   module35: () => import('@/modules/module35'),
-  header2: () => import('@/modules/header2'),
   module139: () => import('@/modules/module139'),
   header19: () => import('@/modules/header19'),
   module7: () => import('@/modules/module7'),
   module202: () => import('@/modules/module202'),
   module77: () => import('@/modules/module77'),
+  header2: () => import('@/modules/header2'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
