@@ -10,10 +10,7 @@ export const STUB_STEPS = 3688;
 
 /**
  * One scripted reply of the step service: a count (accepted), "refused" (a refused reply that
- * still carries a count), "abort" (a transport failure), "not-json", or a held reply.
- *
- * "abort" fails the request in the browser (the stub's closed connection makes Chromium send the
- * request again on a fresh one, which would take the next reply); it never reaches the stub.
+ * still carries a count), "abort" (the connection breaks off mid-reply), "not-json", or a held reply.
  */
 export type StepReply = number | 'refused' | 'abort' | 'not-json' | Held;
 
@@ -29,7 +26,7 @@ export function held(steps: number): Held {
 function stubReply(reply: StepReply): Record<string, unknown> {
   if (typeof reply === 'number') return { kind: 'result', userStep: reply };
   if (reply === 'refused') return { kind: 'refuse', userStep: 1 };
-  if (reply === 'abort' || reply === 'not-json') return { kind: reply }; // 'abort' is kept in the browser
+  if (reply === 'abort' || reply === 'not-json') return { kind: reply };
   return { kind: 'slow', userStep: reply.held, ms: 120_000 };
 }
 
@@ -57,26 +54,11 @@ export interface StepSession {
   release(): Promise<void>;
 }
 
-interface StepPlan extends StepSession {
-  /** Whether the next request is to fail in the browser. */
-  abortNext(): boolean;
-}
-
-function stepSession(name: string): StepPlan {
-  /** Replies not yet taken, as the browser sees them: "abort" or one reply of the stub. */
-  const plan: ('abort' | 'stub')[] = [];
-  let aborted = 0;
-  const requests = async () => aborted + ((await control(name, 'received')) as unknown[]).length;
+function stepSession(name: string): StepSession {
+  const requests = async () => ((await control(name, 'received')) as unknown[]).length;
   return {
     queue: async (...replies) => {
-      for (const r of replies) plan.push(r === 'abort' ? 'abort' : 'stub');
-      const served = replies.filter((r) => r !== 'abort');
-      if (served.length) await control(name, 'queue', served.map(stubReply));
-    },
-    abortNext: () => {
-      if (plan.shift() !== 'abort') return false;
-      aborted++;
-      return true;
+      if (replies.length) await control(name, 'queue', replies.map(stubReply));
     },
     requests,
     arrived: async (n) => {
@@ -118,12 +100,7 @@ export async function openStepPage(id: string, time: number, opts: StepOpenOptio
     seed: opts.storage,
     clock: { at: time, pause: 'before-load' },
     modules: ['header2'],
-    prepare: async (page) => {
-      await page.context().addCookies([{ name: 'devhostStep', value: name, url: BASE }]);
-      await page.route('**/tool-step-service/api/index', (route) =>
-        steps.abortNext() ? route.abort('connectionreset') : route.continue(),
-      );
-    },
+    prepare: (page) => page.context().addCookies([{ name: 'devhostStep', value: name, url: BASE }]),
   });
   return Object.assign(o, { steps });
 }
