@@ -5,8 +5,6 @@ import { openModulePage, BASE, type Opened } from './harness.ts';
 
 export const SHANGHAI = 'Asia/Shanghai';
 export const BERLIN = 'Europe/Berlin';
-/** What the stub answers once a session's queue is empty. */
-export const STUB_STEPS = 3688;
 
 /**
  * One scripted reply of the step service: a count (accepted), "refused" (a refused reply that
@@ -89,7 +87,7 @@ export interface StepPage extends Opened {
 
 /**
  * Opens a sample page with its clock stopped at `time` (timers move only by `clock.runFor`) and
- * its step requests answered from its own queue (then with STUB_STEPS).
+ * its step requests answered from its own queue (then with the stub's default count, 3688).
  */
 export async function openStepPage(id: string, time: number, opts: StepOpenOptions = {}): Promise<StepPage> {
   const name = `steps2-${process.pid}-${++sessions}`;
