@@ -5,6 +5,7 @@ import { safeColor } from '@/config/styleValues';
 import { utils } from '@/host/utils';
 import { Subscription } from '@/runtime/subscription';
 import { fetchUserStep } from '@/runtime/services/step';
+import { SAVE_FAILED } from '../goals';
 import type { Style4Config } from './defaults';
 import { dayPercent, headingText, readGoal, readHistory, writeGoal, writeStep, type HistoryRow } from './days';
 import styles from './style4.module.css';
@@ -89,7 +90,10 @@ export default function StyleType4({ config }: { config: Style4Config }) {
   const makeTarget = () => turn(!historyShown);
 
   const saveTarget = () => {
-    writeGoal(new Date(), editorValue);
+    if (!writeGoal(new Date(), editorValue)) {
+      Toast.show({ content: SAVE_FAILED });
+      return;
+    }
     Toast.show({ content: SAVED });
     turn(true);
   };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Input, Toast } from 'antd-mobile';
 import { Modal } from '@/components/common';
 import { safeColor } from '@/config/styleValues';
+import { SAVE_FAILED } from '../goals';
 import { appendEntry, dialogText, typedAmount, type Kind } from './kinds';
 import type { Style6Config } from './defaults';
 import styles from './style6.module.css';
@@ -41,7 +42,10 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       Toast.show({ content: REFUSED });
       return;
     }
-    appendEntry(type, { value: amount, date: Date.now() });
+    if (!appendEntry(type, { value: amount, date: Date.now() })) {
+      Toast.show({ content: SAVE_FAILED });
+      return;
+    }
     Toast.show({ content: SAVED });
     refresh();
     closing.current = true;

@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { Box } from '@/components/common';
 import { utils } from '@/host/utils';
 import { fetchUserStep } from '@/runtime/services/step';
+import { SAVE_FAILED } from '../goals';
 import { assetOf, type Style6Config } from './defaults';
 import EditModal from './EditModal';
 import {
@@ -87,7 +88,10 @@ export default function StyleType6({ config }: { config: Style6Config }) {
       Toast.show({ content: ALREADY_CHECKED_IN });
       return;
     }
-    appendEntry(kind, { value: 1, date: now.getTime() });
+    if (!appendEntry(kind, { value: 1, date: now.getTime() })) {
+      Toast.show({ content: SAVE_FAILED });
+      return;
+    }
     Toast.show({ content: CHECKED_IN });
     void getData();
   };

@@ -97,11 +97,9 @@ export function writeList(kind: Kind, list: Entry[]): boolean {
   return writeText(storageKey(kind), JSON.stringify(list));
 }
 
-/** Appends one entry to the stored list (a new list when none is stored) and stores it. */
-export function appendEntry(kind: Kind, entry: Entry): Entry[] {
-  const list = [...(readList(kind) ?? []), entry];
-  writeList(kind, list);
-  return list;
+/** Appends one entry to the stored list (a new list when none is stored); false when the write was refused. */
+export function appendEntry(kind: Kind, entry: Entry): boolean {
+  return writeList(kind, [...(readList(kind) ?? []), entry]);
 }
 
 /**
