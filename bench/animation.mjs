@@ -11,6 +11,7 @@ import zlib from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs, INSTALL_HINT } from '../scripts/chromium.mjs';
+import { ensurePreviewBuild } from '../scripts/previewBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pagesDir = path.join(root, 'out', 'indexBuildLocal');
@@ -129,10 +130,11 @@ if (!exe) {
 }
 const only = process.argv.slice(2).map(Number).filter(Boolean);
 const kinds = KINDS.filter(([type]) => !only.length || only.includes(type));
+ensurePreviewBuild();
 for (const [type] of kinds) {
   const file = path.join(pagesDir, `${pageId(type)}.html`);
   if (!fs.existsSync(file)) {
-    console.error(`${file} is missing: run npm run build first`);
+    console.error(`${file} is missing: no such page configuration in pages-data/`);
     process.exit(1);
   }
 }

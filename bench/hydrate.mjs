@@ -19,6 +19,7 @@ import zlib from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs, INSTALL_HINT } from '../scripts/chromium.mjs';
+import { ensurePreviewBuild } from '../scripts/previewBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pagesDir = path.join(root, 'out', 'indexBuildLocal');
@@ -35,9 +36,10 @@ if (!exe) {
   console.error(INSTALL_HINT);
   process.exit(1);
 }
+ensurePreviewBuild();
 for (const id of [EMPTY, TEN]) {
   if (!fs.existsSync(path.join(pagesDir, `${id}.html`))) {
-    console.error(`${id}.html is missing in out/indexBuildLocal: run npm run build first`);
+    console.error(`${id}.html is missing in out/indexBuildLocal: no such page configuration in pages-data/`);
     process.exit(1);
   }
 }

@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs, INSTALL_HINT } from '../scripts/chromium.mjs';
 import { startDevServer } from '../devhost/server.mjs';
+import { ensurePreviewBuild } from '../scripts/previewBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pagesDir = path.join(root, 'out', 'indexBuildLocal');
@@ -20,16 +21,17 @@ if (!exe) {
   console.error(INSTALL_HINT);
   process.exit(1);
 }
+const port = ensurePreviewBuild();
 const pageFile = path.join(pagesDir, `${infoId}.html`);
 if (!fs.existsSync(pageFile)) {
-  console.error(`${pageFile} is missing: run npm run build first`);
+  console.error(`${pageFile} is missing: no page configuration ${infoId} in pages-data/`);
   process.exit(1);
 }
 const stripped = path.join(pagesDir, `__bench_noscript_${infoId}.html`);
 fs.writeFileSync(stripped, fs.readFileSync(pageFile, 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, ''));
 
 // The page's images come from the preview address the pages were built for.
-const server = await startDevServer({ port: Number(process.env.PREVIEW_PORT || 4173), inject: false });
+const server = await startDevServer({ port, inject: false });
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs().filter((a) => a !== '--headless') });
 
 async function fcp(file) {

@@ -4,9 +4,12 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ensurePreviewBuild } from '../scripts/previewBuild.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
+// the browser benchmarks load the preview pages: build them first when there are none
+ensurePreviewBuild();
 let failed = false;
 for (const name of fs.readdirSync(here).sort()) {
   const file = path.join(here, name);

@@ -6,11 +6,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { hostScripts } from './hostScripts.mjs';
+import { DEFAULT_PORT, previewPort } from '../scripts/previewBuild.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 
-export const DEFAULT_PORT = 4173;
+export { DEFAULT_PORT };
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,11 +38,48 @@ export const PLACEHOLDER_PNG = Buffer.from(
   'base64',
 );
 
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
 /**
- * @param {{port?: number, outDir?: string, inject?: boolean, services?: (req: http.IncomingMessage, res: http.ServerResponse) => boolean | Promise<boolean>}} [opts]
+ * The preview's root page: every sample page configuration of `dataDir` with its title and its
+ * modules (name and the entry's description), each linking to its page file; pages not built
+ * yet are marked.
+ */
+export function sampleIndex(dataDir, outDir) {
+  const files = fs.existsSync(dataDir) ? fs.readdirSync(dataDir).filter((f) => /^[0-9a-f]{32}\.json$/.test(f)).sort() : [];
+  const rows = files.map((file) => {
+    const id = file.slice(0, -5);
+    let title = '';
+    let modules = [];
+    try {
+      const conf = JSON.parse(fs.readFileSync(path.join(dataDir, file), 'utf8'));
+      title = typeof conf?.pageInfo?.title === 'string' ? conf.pageInfo.title : '';
+      modules = (Array.isArray(conf?.configs) ? conf.configs : []).map((e) =>
+        e && typeof e.name === 'string' ? (typeof e.desc === 'string' && e.desc ? `${e.name} (${e.desc})` : e.name) : '?',
+      );
+    } catch {
+      title = '(not a readable configuration)';
+    }
+    const built = fs.existsSync(path.join(outDir, 'indexBuildLocal', `${id}.html`));
+    const link = built ? `<a href="/indexBuildLocal/${id}">${id}</a>` : `${id} (not built)`;
+    const list = modules.length ? modules.map(escapeHtml).join(', ') : '(no modules)';
+    return `<tr><td>${link}</td><td>${escapeHtml(title)}</td><td>${list}</td></tr>`;
+  });
+  return (
+    '<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>Sample pages</title>' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"></head><body>' +
+    `<h1>Sample pages (${files.length})</h1><table><thead><tr><th>page</th><th>title</th><th>modules</th></tr></thead>` +
+    `<tbody>${rows.join('')}</tbody></table></body></html>`
+  );
+}
+
+/**
+ * @param {{port?: number, outDir?: string, dataDir?: string, inject?: boolean, services?: (req: http.IncomingMessage, res: http.ServerResponse) => boolean | Promise<boolean>}} [opts]
  */
 export async function startDevServer(opts = {}) {
   const outDir = opts.outDir ?? path.join(root, 'out');
+  const dataDir = opts.dataDir ?? path.join(root, 'pages-data');
   const inject = opts.inject ?? true;
   const headScripts = inject ? await hostScripts({ inline: false }) : '';
 
@@ -67,6 +105,9 @@ export async function startDevServer(opts = {}) {
     }
     if (opts.services && (await opts.services(req, res))) return;
 
+    if (pathname === '/' && !fs.existsSync(path.join(outDir, 'index.html'))) {
+      return send(res, 200, sampleIndex(dataDir, outDir), '.html');
+    }
     if (pathname.endsWith('/')) pathname += 'index.html';
     let file = path.join(outDir, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(outDir)) return send(res, 403, 'forbidden', '.html');
@@ -105,7 +146,7 @@ function send(res, status, body, ext) {
 }
 
 async function main() {
-  const port = Number(process.env.PREVIEW_PORT || DEFAULT_PORT);
+  const port = previewPort();
   let services;
   const stubsFile = path.join(here, 'stubs.mjs');
   if (fs.existsSync(stubsFile)) {
@@ -115,9 +156,9 @@ async function main() {
   const srv = await startDevServer({ port, services });
   const dir = path.join(root, 'out', 'indexBuildLocal');
   const pages = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.html')).sort() : [];
-  console.log(`Simulated host and stub services on ${srv.url}`);
+  console.log(`Simulated host and stub services on ${srv.url} (every sample page is listed at ${srv.url}/)`);
   for (const page of pages) console.log(`  ${srv.url}/indexBuildLocal/${page}`);
-  if (!pages.length) console.log('  (no page files: run npm run build)');
+  if (!pages.length) console.log('  (no page files: run npm run build:preview)');
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -5,9 +5,10 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { hostScripts } from '../devhost/hostScripts.mjs';
+import { previewPort } from '../scripts/previewBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const BASE = process.env.E2E_BASE ?? 'http://127.0.0.1:4173';
+export const BASE = process.env.E2E_BASE ?? `http://127.0.0.1:${previewPort()}`;
 
 let browserP: Promise<Browser> | null = null;
 

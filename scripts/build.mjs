@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { previewPort, writeStamp } from './previewBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'out');
@@ -12,7 +13,7 @@ const out = path.join(root, 'out');
 // `--preview`: pages for the simulated host, whose service, asset and monitoring hosts are the
 // preview server on 127.0.0.1 (the same build serves `npm run preview` and the browser tests).
 const preview = process.argv.includes('--preview');
-const port = process.env.PREVIEW_PORT || '4173';
+const port = previewPort();
 const previewEnv = preview
   ? {
       NEXT_PUBLIC_HOST_SCHEME: 'http://',
@@ -28,6 +29,7 @@ const res = spawnSync(process.execPath, [path.join(root, 'node_modules/next/dist
   env: { ...previewEnv, ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
 });
 if (res.status !== 0) process.exit(res.status ?? 1);
+writeStamp(preview ? { kind: 'preview', port } : { kind: 'release' });
 
 // The root 404 page keeps its "../" references: over http they resolve to the site root, which
 // is where the framework's runtime looks for its chunks too.

@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { ensurePreviewBuild } from './previewBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const src = path.join(root, 'e2e');
@@ -16,10 +17,8 @@ if (!findChromium()) {
   console.error(INSTALL_HINT);
   process.exit(1);
 }
-if (!fs.existsSync(path.join(root, 'out', 'indexBuildLocal'))) {
-  console.error('No built pages in out/: run `npm run build` first.');
-  process.exit(1);
-}
+// the pages must be a preview build for the port the server below listens on
+const port = ensurePreviewBuild();
 
 fs.rmSync(dest, { recursive: true, force: true });
 const tests = [];
@@ -59,7 +58,6 @@ if (fs.existsSync(stubsFile)) {
   const stubs = await import(pathToFileURL(stubsFile).href);
   if (typeof stubs.createStubHandler === 'function') services = stubs.createStubHandler();
 }
-const port = Number(process.env.E2E_PORT || 4173);
 const srv = await startDevServer({ port, inject: false, services });
 
 const args = ['--test', '--test-concurrency=4'];

@@ -1,4 +1,7 @@
 /**
+ * Part of the app pages' shared interface, kept whole on purpose: most operations serve the app's
+ * other pages; the modules of this build use only a few (see the README).
+ *
  * One operation per host method or host screen. Screens and pages open through the host
  * method `launchTrevaniPage`, as a single-layer jump, a double-layer jump or a webview launch.
  * Replies are untrusted text: a wrapper that hands a parsed reply on drops a reply that is not

@@ -1,4 +1,7 @@
 /**
+ * Part of the app pages' shared interface, kept whole on purpose (the modules of this build read
+ * the star record and the drink list's write time).
+ *
  * The local records that pages of the app share, each under a fixed key with its own value form,
  * expiry and accessors, stored as `StorageRecord`s through `Storage`. Other pages of the app write
  * some of these keys (`StarInfo`, `todayDrinkList`), so the keys and value forms stay exactly as

@@ -11,6 +11,9 @@ import { isObject } from '@/host/types';
 import { jsonOrNothing } from '@/host/storage/localText';
 
 /*
+ * Part of the app pages' shared interface, kept whole on purpose (the modules of this build read
+ * none of these flags).
+ *
  * Flags and counters that the app's other features keep in local storage. The key texts and
  * the stored forms are shared with pages of the app outside this package: keep them as they are.
  */

@@ -1,4 +1,6 @@
 /**
+ * Part of the app pages' shared interface, kept whole on purpose.
+ *
  * `utils`: the general static operations of the page layer, gathered from the files of this
  * folder (one concern per file). Callers use `utils.<operation>`.
  */

@@ -1,14 +1,9 @@
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { defaultConfig } from './defaults';
-import Diary from './style1';
-import Notes from './style2';
-
-/** Which style an entry draws: 1 or 2, their texts too; anything else draws nothing. */
-export function styleOf(styleType: unknown): 1 | 2 | undefined {
-  const text = String(styleType);
-  return text === '1' ? 1 : text === '2' ? 2 : undefined;
-}
+import { styleOf } from './style';
+import Diary from './style1/Diary';
+import Notes from './style2/Notes';
 
 /** Diary (style 1) or sticky notes (style 2) heading a page. */
 export default function Header19({ configs }: ModuleProps) {

@@ -6,6 +6,8 @@ import type { ModuleSchema } from '@/config/types';
 const schemas = import.meta.glob<ModuleSchema>('./*/schema.ts', { eager: true, import: 'default' });
 const defaults = import.meta.glob<Record<string, unknown>>('./*/defaults.ts', { eager: true, import: 'default' });
 
+const indexSources = import.meta.glob<string>('./*/index.tsx', { eager: true, query: '?raw', import: 'default' });
+
 const folder = (file: string) => file.split('/')[1];
 
 /**
@@ -33,5 +35,19 @@ describe('module editor forms', () => {
     expect(schema.name).toBe(name);
     const missing = schema.config.filter((field) => !hasDefault(schema, settings ?? {}, field)).map((field) => field.key);
     expect(missing).toEqual([]);
+  });
+});
+
+describe('module entry files', () => {
+  it('every module folder has an index.tsx', () => {
+    expect(Object.keys(indexSources).map(folder).sort()).toEqual(modules);
+  });
+
+  // The registry loads the default export; everything else lives in named files beside it.
+  it.each(Object.keys(indexSources).map(folder).sort())('%s/index.tsx exports its component and nothing else', (name) => {
+    const source = indexSources[`./${name}/index.tsx`];
+    const exports = source.split('\n').filter((line) => /^export\b/.test(line));
+    expect(exports.filter((line) => !/^export default\b/.test(line))).toEqual([]);
+    expect(exports).toHaveLength(1);
   });
 });

@@ -1,0 +1,19 @@
+/**
+ * What each module of this build is, by the name a page entry uses. The map a newcomer reads
+ * first: a module's line is added here together with its loader in the registry (a test keeps
+ * the two in step). Folders: src/modules/<name>/.
+ */
+export const MODULE_MAP = {
+  header3: 'Drink-water check-in: the day’s intake against its goal, a check-in button with a cool-down, a cup strip',
+  module10: 'Star achievements from the shared star record: a reward dialog, a title dialog, all titles as a dialog or a card',
+  header15: 'Strength-training programme: one card per series, a second-level page of ten steps with progress and a workout log',
+  module58: 'Weight management: a kilogram log with a dial (style 1) or a plan in jin with a trend chart (style 2)',
+  module55: 'Chair yoga: a grid of eight postures, each opening its instructions',
+  module35: 'Calorie record: meals entered per nutrient, the day’s intake against a budget and the burn from the step service',
+  module139: 'Growth archive: a basic-information card and a growth track, each with its own dialog',
+  header19: 'Diary (style 1) or sticky notes (style 2) heading a page',
+  module7: 'Settings list: entries whose tool number decides what a tap does (host screens, push switch, feedback, logout), in five layouts',
+  module202: 'Anti-blue-light card: switches the host’s screen tint and sets its strength and colour',
+  module77: 'Brain teasers: one riddle at a time from a built-in list, its answer on request, then the next',
+} as const;
+
