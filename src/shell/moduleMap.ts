@@ -15,7 +15,6 @@ export const MODULE_MAP = {
   module7: 'Settings list: entries whose tool number decides what a tap does (host screens, push switch, feedback, logout), in five layouts',
   module202: 'Anti-blue-light card: switches the host’s screen tint and sets its strength and colour',
   module77: 'Brain teasers: one riddle at a time from a built-in list, its answer on request, then the next',
-  header2:
-    'Step header: today’s steps in six styles (two rings, today and month cards, a three-day history with a per-day goal, walking figures, a low-carbon check-in tracker) and the daily goals page',
+  header2: 'Step header: today’s steps in six styles (two rings, today and month cards, a three-day history with a per-day goal, walking figures, a low-carbon check-in tracker) and the daily goals page',
 } as const;
 
