@@ -10,8 +10,8 @@ import type { Style4Config } from './defaults';
 import { dayPercent, headingText, readGoal, readHistory, writeGoal, writeStep, type HistoryRow } from './days';
 import styles from './style4.module.css';
 
-export const SAVED = '保存成功';
-export const SLIDER_MAX = 12000;
+const SAVED = '保存成功';
+const SLIDER_MAX = 12000;
 const SCALE = ['0', '3000', '6000', '9000', '12000'];
 /** The card's turn takes 1 s; the other card shows after 400 ms. */
 const TURN = 'transform 1s';

@@ -24,8 +24,8 @@ import {
 } from './kinds';
 import styles from './style6.module.css';
 
-export const CHECKED_IN = '打卡成功！';
-export const ALREADY_CHECKED_IN = '今日已打卡！';
+const CHECKED_IN = '打卡成功！';
+const ALREADY_CHECKED_IN = '今日已打卡！';
 
 /** Redraws once the local date changes, so the figures and the check-in button follow the clock. */
 function useMidnightRedraw(): void {
