@@ -10,7 +10,9 @@
 //
 // It also loads one page per module (the sample pages with a single module entry) and shows that
 // a page fetches the chunks of its own modules only: a page's chunks beyond those of the empty
-// shell must be exactly the chunks of the modules it configures.
+// shell must be exactly the chunks of the modules it configures. Each module's row gives the size
+// of its own chunks, raw and gzipped (module156's page uses a charted style, so its row includes
+// the chart code, which no other page fetches).
 //
 //   node bench/hydrate.mjs            BENCH_RUNS=9 (default) timed loads of each of the two pages
 import fs from 'node:fs';
@@ -197,9 +199,9 @@ console.log(`\nchunks fetched beyond the empty shell's ${base.size}:`);
 for (const id of singles) {
   const name = modulesOf(id)[0];
   const mine = [...own[name]];
-  const { raw } = jsBytes(mine.map((c) => pathToFileURL(path.join(root, 'out', c)).href));
+  const { raw, gz } = jsBytes(mine.map((c) => pathToFileURL(path.join(root, 'out', c)).href));
   console.log(
-    `  ${name.padEnd(9)} (${id}, one entry, ready ${timed[id][0].ready.toFixed(0)} ms): ${mine.join(', ') || '(none)'} [${kb(raw)}]`,
+    `  ${name.padEnd(9)} (${id}, one entry, ready ${timed[id][0].ready.toFixed(0)} ms): ${mine.join(', ') || '(none)'} [${kb(raw)}, ${kb(gz)} gzipped]`,
   );
 }
 let onlyOwn = true;

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const HOST_FILES = ['core.js', 'storage.js', 'ads.js', 'tools.js'];
+export const HOST_FILES = ['core.js', 'storage.js', 'ads.js', 'tools.js', 'permission.js', 'places.js'];
 
 async function identityScript() {
   const file = path.join(here, 'identity.mjs');

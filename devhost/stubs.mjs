@@ -21,10 +21,13 @@
 //   *    /__stub/redirect               answers `?status=` (302) with Location `?to=` (/__stub/result;
 //                                       with `?loop=1` its own address)
 //   *    /__stub/drop                   closes the connection without any reply (a transport failure)
+//   the weather services (devhost/weatherStub.mjs) and the analytics uploads (devhost/analyticsStub.mjs)
 // The accepted routes reply with data {path, method, query, body} (the body parsed when JSON);
 // `config.data` replaces that record when set.
 import http from 'node:http';
 import { stepRoutes } from './stepStub.mjs';
+import { weatherRoutes } from './weatherStub.mjs';
+import { analyticsRoutes } from './analyticsStub.mjs';
 
 /**
  * @typedef {{method: string, path: string, query: Record<string, string>, headers: http.IncomingHttpHeaders,
@@ -99,6 +102,8 @@ export function createStubHandler(options = {}) {
 
   /** @type {Record<string, RouteHandler>} */
   const routes = {
+    ...weatherRoutes(),
+    ...analyticsRoutes(),
     ...stepRoutes(config, hold),
     '/__stub/result': (_req, res, info) => sendJson(res, 200, { result: ACCEPTED, data: echo(info) }),
     '/__stub/success': (_req, res, info) => sendJson(res, 200, { success: true, code: 0, data: echo(info) }),

@@ -2,25 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { ModuleSchema } from '@/config/types';
 
 // Every module folder holds schema.ts (its editor form) and defaults.ts (its default settings),
-// each with a default export; a field the editor offers must have a default.
+// each with a default export; a field the editor offers must have a default. A module whose
+// defaults hold one record per variant under the variant's number ("1", "2", …) may give a
+// field's default in one of those records.
 const schemas = import.meta.glob<ModuleSchema>('./*/schema.ts', { eager: true, import: 'default' });
 const defaults = import.meta.glob<Record<string, unknown>>('./*/defaults.ts', { eager: true, import: 'default' });
 
 const indexSources = import.meta.glob<string>('./*/index.tsx', { eager: true, query: '?raw', import: 'default' });
 
 const folder = (file: string) => file.split('/')[1];
-
-/**
- * Whether a field has a default: in the module's defaults, or, for a field shown only under
- * values of the module's style selector, in the style defaults stored under each of them.
- */
-function hasDefault(schema: ModuleSchema, settings: Record<string, any>, field: ModuleSchema['config'][number]): boolean {
-  if (Object.hasOwn(settings, field.key)) return true;
-  const selector = schema.config.find((f) => f.styleSelect)?.key;
-  const rules = field.show ? (Array.isArray(field.show) ? field.show : [field.show]) : [];
-  const styles = rules.find((rule) => rule.key === selector)?.value ?? [];
-  return styles.length > 0 && styles.every((style) => Object.hasOwn(settings[String(style)] ?? {}, field.key));
-}
 const modules = Object.keys(schemas).map(folder).sort();
 
 describe('module editor forms', () => {
@@ -33,7 +23,11 @@ describe('module editor forms', () => {
     const schema = schemas[`./${name}/schema.ts`];
     const settings = defaults[`./${name}/defaults.ts`];
     expect(schema.name).toBe(name);
-    const missing = schema.config.filter((field) => !hasDefault(schema, settings ?? {}, field)).map((field) => field.key);
+    const variants = Object.entries(settings ?? {})
+      .filter(([key, value]) => /^\d+$/.test(key) && value && typeof value === 'object')
+      .map(([, value]) => value as object);
+    const records = [settings ?? {}, ...variants];
+    const missing = schema.config.map((field) => field.key).filter((key) => !records.some((r) => Object.hasOwn(r, key)));
     expect(missing).toEqual([]);
   });
 });

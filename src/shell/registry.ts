@@ -46,6 +46,8 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module7: () => import('@/modules/module7'),
   module202: () => import('@/modules/module202'),
   module77: () => import('@/modules/module77'),
+  module156: () => import('@/modules/module156'),
+  module4: () => import('@/modules/module4'),
   header2: () => import('@/modules/header2'),
 };
 

@@ -1,0 +1,32 @@
+import type { RefObject } from 'react';
+import type { Module156Config } from './defaults';
+import type { HourEntry, RealTime, TableRow } from './weather';
+
+/** What every style draws from. */
+export interface ViewProps {
+  cfg: Module156Config;
+  /** The local hour of the last accepted result (of the mount before any). */
+  hour: number;
+  /** The local date of the last accepted result, YYYY.MM.DD. */
+  date: string;
+  entries: HourEntry[];
+  rows: TableRow[];
+  realtime: RealTime;
+  /** The chart area of this instance (styles 2, 3 and 4). */
+  chartRef: RefObject<HTMLDivElement>;
+}
+
+export const FALLBACK_SUNRISE = '06:00';
+export const FALLBACK_SUNSET = '18:00';
+
+/** A time of the real-time result as it stands, or the fallback while it is absent or empty. */
+export function timeText(value: unknown, fallback: string): string {
+  if (value === null || value === undefined) return fallback;
+  const text = String(value);
+  return text === '' ? fallback : text;
+}
+
+/** A reply value shown as text (nothing for a missing one). */
+export function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,0 +1,66 @@
+import Modal from '@/components/common/Modal';
+import { Bridge } from '@/host/bridge/bridge';
+import { Toast } from '@/host/toast/toast';
+import styles from './module4.module.css';
+
+export const SAVED = '图片已经保存到相册';
+
+const FAILURE_WORDS = new Set(['false', 'fail', 'failed', 'failure', 'error']);
+
+/**
+ * Whether the host's reply to an album save plainly says that it failed: a failure word as the
+ * whole reply, or a JSON record marked `success` false or with a failure word as its `status`
+ * or `result`. An empty or unknown reply does not.
+ */
+export function saysSaveFailed(reply: unknown): boolean {
+  const text = typeof reply === 'string' ? reply.trim() : '';
+  if (FAILURE_WORDS.has(text.toLowerCase())) return true;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  if (record.success === false || record.success === 'false') return true;
+  return [record.status, record.result].some(
+    (field) => field === false || (typeof field === 'string' && FAILURE_WORDS.has(field.toLowerCase())),
+  );
+}
+
+/** Asks the host to save `imageUrl` to the phone's album; the toast follows the host's reply. */
+export function saveImg(imageUrl: string): void {
+  Bridge.call('downloadImageInPhoto', { imageUrl }, (reply) => {
+    if (saysSaveFailed(reply)) {
+      console.warn('图片保存失败', reply);
+      return;
+    }
+    Toast.showToast({ msg: SAVED });
+  });
+}
+
+export interface ImageDialogProps {
+  show: boolean;
+  picture: string;
+  onCancel: () => void;
+}
+
+/** The image-saving dialog of the masonry cards: the picture, "保存" and "取消". */
+export default function ImageDialog({ show, picture, onCancel }: ImageDialogProps) {
+  return (
+    <Modal show={show}>
+      <div className={styles.saveBox} data-role="image-dialog">
+        <img className={styles.saveImg} src={picture || undefined} alt="" />
+        <div className={styles.saveRow}>
+          <div className={styles.saveBtn} data-role="save" onClick={() => saveImg(picture)}>
+            保存
+          </div>
+          <div className={styles.cancelBtn} data-role="cancel" onClick={onCancel}>
+            取消
+          </div>
+        </div>
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dsbUtils } from '@/host/dsbUtils';
+import { utils } from '@/host/utils';
+import { contentList } from './articles';
+import { defaultConfig, typeDefaults } from './defaults';
+import { detailContent } from './details';
+import { cardType, effectiveSettings } from './effective';
+import { saysSaveFailed } from './ImageDialog';
+import { handleCard3 } from './ImageText';
+import { topage } from './Masonry';
+import { pagerGeometry } from './Places';
+import { module4Schema } from './schema';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('effective settings', () => {
+  it('an entry without type draws type 1 with its four default cards', () => {
+    const cfg = effectiveSettings({ name: 'module4' });
+    expect(cardType(cfg.type)).toBe(1);
+    expect(cfg.list).toHaveLength(4);
+    expect(cfg.distance).toBe(8);
+  });
+
+  it.each([
+    [3, 3],
+    ['3', 3],
+    ['9', 9],
+    [10, 10],
+    ['10', 10],
+    [11, undefined],
+    ['x', undefined],
+  ])('type %j draws %j', (type, drawn) => {
+    expect(cardType(effectiveSettings({ type }).type)).toBe(drawn);
+  });
+
+  it('finds the per-type defaults by the type text', () => {
+    const cfg = effectiveSettings({ type: '9' });
+    expect(cfg.placeList).toEqual(typeDefaults['9'].placeList);
+    expect(cfg.cardBg).toEqual(typeDefaults['9'].cardBg);
+    expect(effectiveSettings({ type: 4 }).title?.text).toBe('美国巨人（AmericanGiant）');
+  });
+
+  it('the entry wins over the per-type defaults, whole records and lists included', () => {
+    const own = [{ bgImg: 'a.png' }];
+    const cfg = effectiveSettings({ type: 1, list: own, bgConfig: {} });
+    expect(cfg.list).toBe(own);
+    expect(cfg.bgConfig).toEqual({});
+    expect(cfg.btn).toEqual(typeDefaults['1'].btn);
+  });
+
+  it('a type with no record of its own takes no per-type defaults', () => {
+    const cfg = effectiveSettings({ type: 11 });
+    expect(cfg.bgConfig).toBeUndefined();
+    expect(effectiveSettings({ type: 'constructor' }).list).toBeUndefined();
+  });
+
+  it('the sample texts have their lengths', () => {
+    expect([...(typeDefaults['3'].cardText?.text ?? '')]).toHaveLength(224);
+    expect([...(typeDefaults['5'].cardText?.text ?? '')]).toHaveLength(117);
+    expect([...((typeDefaults['2'].list?.[0] as any).text.text as string)]).toHaveLength(73);
+    expect([...((typeDefaults['6'].list?.[0] as any).content.text as string)]).toHaveLength(152);
+  });
+});
+
+describe('schema', () => {
+  it('every field reads a key of some per-type defaults, except the type itself', () => {
+    const known = new Set(Object.values(typeDefaults).flatMap((record) => Object.keys(record)));
+    const fields = module4Schema.config.map((f) => f.key).filter((k) => k !== 'type');
+    expect(fields.filter((k) => !known.has(k))).toEqual([]);
+    expect(defaultConfig.type).toBe(1);
+  });
+
+  it('offers the ten types', () => {
+    const type = module4Schema.config.find((f) => f.key === 'type');
+    expect(type?.opt?.map((o) => o.value)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+});
+
+describe('topage (type-1 card tap)', () => {
+  it.each([
+    ['3 does nothing', { linkOrDetail: 3, link: 'https://a.example/' }, null, false],
+    ['"1" opens the detail view', { linkOrDetail: '1', link: 'https://a.example/' }, 2, false],
+    ['2 with an empty link does nothing', { linkOrDetail: 2, link: '' }, null, false],
+    ['no choice with a link opens it', { link: 'https://a.example/' }, null, 'https://a.example/'],
+    ['a JSON link goes as the page address', { linkOrDetail: 2, link: '{"type":"x"}' }, null, '{"type":"x"}'],
+  ])('%s', (_, item, opened, launched) => {
+    const launch = vi.spyOn(dsbUtils, 'launchWebview').mockImplementation(() => {});
+    const open = vi.fn();
+    topage(item, 2, open);
+    expect(open.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+    expect(launch.mock.calls).toEqual(launched ? [[{ htmlUrl: launched }]] : []);
+  });
+});
+
+describe('handleCard3', () => {
+  it.each([
+    ['showDetail on: the detail view', { showDetail: true, linkUrl: 'https://a.example/' }, true, null],
+    ['showDetail off, empty link: nothing', { showDetail: false, linkUrl: '' }, false, null],
+    ['showDetail off: the link, full screen', { showDetail: 0 as const, linkUrl: 'https://a.example/' }, false, 'https://a.example/'],
+  ])('%s', (_, cfg, opens, link) => {
+    const toNewPage = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
+    const open = vi.fn();
+    handleCard3(cfg, open);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(toNewPage.mock.calls).toEqual(link ? [[link, true]] : []);
+  });
+
+  it('a link the dispatcher cannot read opens nothing and throws nothing', () => {
+    vi.spyOn(utils, 'toNewPage').mockImplementation(() => {
+      throw new SyntaxError('bad');
+    });
+    expect(() => handleCard3({ showDetail: false, linkUrl: 'plain words' }, vi.fn())).not.toThrow();
+  });
+});
+
+describe('detail content', () => {
+  const type1 = effectiveSettings({});
+  it('type 1 shows the item of the index: its card title, picture and text', () => {
+    const d = detailContent(1, type1, 0);
+    expect(d?.view).toBe('type1');
+    expect(d?.heading?.text).toBe('一个标题');
+    expect(d?.picture).toEqual({ kind: 'image', src: (type1.list?.[0] as any).bgImg });
+  });
+
+  it('no item at the index, no content', () => {
+    expect(detailContent(1, effectiveSettings({ list: [] }), 0)).toBeUndefined();
+    expect(detailContent(9, effectiveSettings({ type: 9 }), 3)).toBeUndefined();
+  });
+
+  it.each([3, 4, 5])('type %i shows the whole text the card cut', (type) => {
+    const d = detailContent(type, effectiveSettings({ type }), 0);
+    expect(d?.view).toBe(type === 3 ? 'type3' : 'type45');
+    expect(d?.text?.lineNum).toBeUndefined();
+    expect(d?.text?.text).toBe(typeDefaults[String(type)].cardText?.text);
+  });
+
+  it('type 9 shows a place: its name, cover box and content', () => {
+    const cfg = effectiveSettings({ type: 9 });
+    const d = detailContent(9, cfg, 1);
+    expect(d?.heading?.text).toBe('国清寺2');
+    expect(d?.picture).toEqual({ kind: 'box', config: (cfg.placeList?.[1] as any).cover });
+  });
+
+  it.each([6, 7, 8, 10, undefined])('type %j has no detail view', (type) => {
+    expect(detailContent(type, effectiveSettings({ type }), 0)).toBeUndefined();
+  });
+});
+
+describe('saysSaveFailed', () => {
+  it.each([
+    ['', false],
+    ['ok', false],
+    ['1', false],
+    ['{"code":0}', false],
+    ['{"success":true}', false],
+    ['false', true],
+    [' FAIL ', true],
+    ['{"success":false}', true],
+    ['{"status":"failed"}', true],
+    ['{"result":false}', true],
+  ])('%j → %j', (reply, failed) => {
+    expect(saysSaveFailed(reply)).toBe(failed);
+  });
+});
+
+describe('pagerGeometry', () => {
+  it('a 264-wide card on a 360-wide screen: slides of 73.3 % at an offset of 13.3 %', () => {
+    const { slideSize, trackOffset } = pagerGeometry('264', 360);
+    expect(slideSize).toBeCloseTo(73.33, 2);
+    expect(trackOffset).toBeCloseTo(13.33, 2);
+  });
+
+  it.each([[undefined], [''], ['wide'], [0]])('a width of %j fills the pager', (width) => {
+    expect(pagerGeometry(width, 360)).toEqual({ slideSize: 100, trackOffset: 0 });
+  });
+
+  it('a card wider than the screen fills the pager', () => {
+    expect(pagerGeometry(500, 360)).toEqual({ slideSize: 100, trackOffset: 0 });
+  });
+});
+
+describe('planting articles', () => {
+  it('four articles; the fourth has the third cover; bodies run as one paragraph', () => {
+    expect(contentList.map((a) => a.id)).toEqual([1, 2, 3, 4]);
+    expect(contentList.map((a) => a.cover.split('/').pop())).toEqual(['cover1.png', 'cover2.png', 'cover3.png', 'cover3.png']);
+    for (const article of contentList) {
+      expect(article.cover.startsWith('//')).toBe(true);
+      expect(article.detail.split('\u200B').length).toBeGreaterThan(2);
+      expect(article.detail).not.toMatch(/\n/);
+    }
+  });
+});
