@@ -46,6 +46,7 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module7: () => import('@/modules/module7'),
   module202: () => import('@/modules/module202'),
   module77: () => import('@/modules/module77'),
+  header2: () => import('@/modules/header2'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
