@@ -9,6 +9,18 @@ const defaults = import.meta.glob<Record<string, unknown>>('./*/defaults.ts', { 
 const indexSources = import.meta.glob<string>('./*/index.tsx', { eager: true, query: '?raw', import: 'default' });
 
 const folder = (file: string) => file.split('/')[1];
+
+/**
+ * Whether a field has a default: in the module's defaults, or, for a field shown only under
+ * values of the module's style selector, in the style defaults stored under each of them.
+ */
+function hasDefault(schema: ModuleSchema, settings: Record<string, any>, field: ModuleSchema['config'][number]): boolean {
+  if (Object.hasOwn(settings, field.key)) return true;
+  const selector = schema.config.find((f) => f.styleSelect)?.key;
+  const rules = field.show ? (Array.isArray(field.show) ? field.show : [field.show]) : [];
+  const styles = rules.find((rule) => rule.key === selector)?.value ?? [];
+  return styles.length > 0 && styles.every((style) => Object.hasOwn(settings[String(style)] ?? {}, field.key));
+}
 const modules = Object.keys(schemas).map(folder).sort();
 
 describe('module editor forms', () => {
@@ -21,7 +33,7 @@ describe('module editor forms', () => {
     const schema = schemas[`./${name}/schema.ts`];
     const settings = defaults[`./${name}/defaults.ts`];
     expect(schema.name).toBe(name);
-    const missing = schema.config.map((field) => field.key).filter((key) => !Object.hasOwn(settings ?? {}, key));
+    const missing = schema.config.filter((field) => !hasDefault(schema, settings ?? {}, field)).map((field) => field.key);
     expect(missing).toEqual([]);
   });
 });
