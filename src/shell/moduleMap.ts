@@ -15,5 +15,6 @@ export const MODULE_MAP = {
   module7: 'Settings list: entries whose tool number decides what a tap does (host screens, push switch, feedback, logout), in five layouts',
   module202: 'Anti-blue-light card: switches the host’s screen tint and sets its strength and colour',
   module77: 'Brain teasers: one riddle at a time from a built-in list, its answer on request, then the next',
+  header2: 'Step header: today’s steps from the step service in six styles (rings, cards, history, walking, low-carbon), with the daily goals page',
 } as const;
 
