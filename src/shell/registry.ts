@@ -48,6 +48,7 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module77: () => import('@/modules/module77'),
   module156: () => import('@/modules/module156'),
   module4: () => import('@/modules/module4'),
+  header2: () => import('@/modules/header2'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
