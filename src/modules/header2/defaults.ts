@@ -20,3 +20,5 @@ export const defaultConfig: { styleType: unknown } & Record<StyleType, StyleSett
   5: defaultConfig5,
   6: defaultConfig6,
 };
+
+export default defaultConfig;

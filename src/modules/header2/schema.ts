@@ -56,3 +56,5 @@ export const header2Schema: ModuleSchema = {
     ...fields6,
   ],
 };
+
+export default header2Schema;
