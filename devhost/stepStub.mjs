@@ -15,7 +15,8 @@
 //              a refused reply's data would show its count)
 //   slow       the result form, held `ms` ms (default 15000, past the client's 10000 ms time-out)
 //              or until released
-//   abort      the connection closes without a reply
+//   abort      the connection closes in the middle of the reply (a transport error; a connection
+//              closed before any byte would make the browser send the request again)
 //   not-json   HTTP 200 with an HTML body
 // Control, answered as JSON (`?session=<name>`, "" when left out):
 //   POST /__stub/step/queue     body: one reply record or a list; appended to the session's queue
@@ -80,7 +81,9 @@ export function stepRoutes(config, hold) {
         case 'refuse':
           return sendJson(res, 200, { result: REFUSED, data });
         case 'abort':
-          return req.socket.destroy();
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '200' });
+          res.write('{"result":');
+          return setTimeout(() => req.socket.destroy(), 20);
         case 'not-json':
           res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
           return res.end('<html><body>502 Bad Gateway</body></html>');

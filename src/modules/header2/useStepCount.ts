@@ -39,7 +39,9 @@ export function useStepCount(onCount: (count: number, goal: number) => void): St
     };
     fetchCount();
     Subscription.init().addEvent(() => {
-      if (live) setShown((s) => ({ ...s, target: stepGoal() }));
+      if (!live) return;
+      const target = stepGoal();
+      setShown((s) => ({ ...s, target }));
     });
     utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
       if (!live) return;
