@@ -5,7 +5,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHash, randomUUID } from 'node:crypto';
-import { openPage, httpUrl, hydrated, closeBrowser, BASE, type Opened } from './harness.ts';
+import { openModulePage, closeBrowser, BASE, type Opened } from './harness.ts';
 import { readSetting, DEFAULT_DEVICE_ID } from '../devhost/identity.mjs';
 
 const BOTH_LOCAL = 'ead20000000000000000000000000001';
@@ -64,15 +64,14 @@ interface Page {
 }
 
 /** Opens a page with its own reply queue and the page clock stopped at T. */
-async function open(id: string, replies: Reply[] = [], before = ''): Promise<Page> {
+async function open(id: string, replies: Reply[] = []): Promise<Page> {
   const session = randomUUID();
   if (replies.length) await control(session, 'queue', replies);
-  const o = await openPage('about:blank', { before: RECORDER + before });
-  await o.context.addCookies([{ name: 'devhostStep', value: session, url: BASE }]);
-  await o.page.clock.install({ time: T - 1000 });
-  await o.page.clock.pauseAt(T);
-  await o.page.goto(httpUrl(id));
-  await hydrated(o.page);
+  const o = await openModulePage(id, {
+    before: RECORDER,
+    clock: { at: T, pause: 'before-load' },
+    prepare: (page) => page.context().addCookies([{ name: 'devhostStep', value: session, url: BASE }]),
+  });
   await o.page.locator('[data-module="header2"] canvas').first().waitFor();
   return {
     o,
