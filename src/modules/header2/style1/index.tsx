@@ -59,7 +59,6 @@ export default function StyleType1({ config }: StyleProps) {
   return (
     <Box className={styles.main} config={cfg.headerBackground}>
       <div className={`${ring.ring} ${styles.inner}`} style={{ borderColor: borderColor(cfg.barColor) }} data-role="ring-box">
-        <canvas ref={canvasRef} className={ring.canvas} width={RING_WIDTH} height={RING_HEIGHT} data-role="ring" />
         <div className={ring.center}>
           <Text config={cfg.headerTite} />
           <div className={styles.count} style={{ color }} data-role="count">
@@ -69,6 +68,7 @@ export default function StyleType1({ config }: StyleProps) {
             步
           </div>
         </div>
+        <canvas ref={canvasRef} className={ring.canvas} width={RING_WIDTH} height={RING_HEIGHT} data-role="ring" />
       </div>
       {jump ? (
         <div className={styles.footer} data-flex="main:center cross:center" data-role="footer" onClick={() => setGoalsShown(true)}>

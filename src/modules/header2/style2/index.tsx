@@ -119,7 +119,6 @@ export default function StyleType2({ config }: StyleProps) {
         </div>
       </div>
       <div className={`${ring.ring} ${styles.ring}`}>
-        <canvas ref={canvasRef} className={ring.canvas} width={RING_WIDTH} height={RING_HEIGHT} data-role="ring" />
         <div className={ring.center}>
           <Text config={cfg.headerTite} />
           <div className={styles.count} data-role="count">
@@ -129,6 +128,7 @@ export default function StyleType2({ config }: StyleProps) {
             目标{target}
           </div>
         </div>
+        <canvas ref={canvasRef} className={ring.canvas} width={RING_WIDTH} height={RING_HEIGHT} data-role="ring" />
       </div>
       <div className={styles.bottom} data-flex="box:mean">
         <div className={styles.figure}>
