@@ -391,6 +391,12 @@ test('style 2 with a 30-pixel bar: ring radius 105, track at once after 100 ms',
     assert.equal(frames(log, 0)[0].args[2], 105);
     assert.equal(await text(p, 0, 'count'), '0');
     assert.deepEqual([await text(p, 0, 'distance'), await text(p, 0, 'calories')], ['0.00', '0.00']);
+    const whole = (await p.o.page.locator('[data-module="header2"]').textContent()) ?? '';
+    for (const label of ['2024年3月5日', '目标设置', '今日步数0目标6000', '0.00距离(km)', '0.00卡路里(kcal)']) {
+      assert.ok(whole.includes(label), `${label} in ${whole}`);
+    }
+    await p.o.page.locator('[data-role="goals-open"]').click();
+    assert.equal(await p.o.page.locator('[data-role="goals-page"]').locator('..').getAttribute('aria-hidden'), 'false');
   } finally {
     await p.o.close();
   }
