@@ -48,10 +48,25 @@ const RECORDER = `
     if (key === 'dailyGoals') window.__order.push('goals');
     return getItem.call(this, key);
   };
+  // step replies whose body has been read (or has failed): the page has them from then on
+  window.__stepDone = 0;
   const fetch0 = window.fetch;
   window.fetch = function (url, init) {
-    if (String(url).includes('/tool-step-service/api/index')) window.__order.push('step');
-    return fetch0.call(this, url, init);
+    const reply = fetch0.call(this, url, init);
+    if (!String(url).includes('/tool-step-service/api/index')) return reply;
+    window.__order.push('step');
+    const done = () => void window.__stepDone++;
+    return reply.then(
+      (res) => {
+        const text = res.text.bind(res);
+        res.text = () => text().finally(done);
+        return res;
+      },
+      (err) => {
+        done();
+        throw err;
+      },
+    );
   };
 `;
 
@@ -81,11 +96,19 @@ async function open(id: string, replies: Reply[] = []): Promise<Page> {
   };
 }
 
-/** Waits until the stub has `n` step requests of this page, and their replies have been applied. */
-async function requestsReach(p: Page, n: number): Promise<void> {
-  for (let i = 0; i < 100 && (await p.received()).length < n; i++) await new Promise((r) => setTimeout(r, 50));
+const settled = (p: Page): Promise<number> => p.o.page.evaluate(() => (window as any).__stepDone);
+
+/**
+ * Waits until the stub has `n` step requests of this page and the page has read `answered`
+ * replies (all `n` by default; held replies are not read), then lets the page render them.
+ */
+async function requestsReach(p: Page, n: number, answered = n): Promise<void> {
+  for (let i = 0; i < 200 && ((await p.received()).length < n || (await settled(p)) < answered); i++) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
   assert.equal((await p.received()).length, n);
-  await p.o.page.waitForTimeout(150);
+  assert.ok((await settled(p)) >= answered, `${await settled(p)} of ${answered} replies read`);
+  await p.o.page.waitForTimeout(100);
 }
 
 const text = (p: Page, module: number, role: string) =>
@@ -255,12 +278,11 @@ test('a refused, late, failed or unreadable reply leaves the count, the texts, t
       await p.queue({ kind, userStep: 5999 }, { kind, userStep: 5999 });
       await p.o.page.clock.runFor(30_000);
       total += 2;
-      await requestsReach(p, total);
+      await requestsReach(p, total, kind === 'slow' ? total - 2 : total);
       if (kind === 'slow') {
         await p.o.page.clock.runFor(10_000); // the client gives up
-        await p.o.page.waitForTimeout(100);
         await control(p.session, 'release', {});
-        await p.o.page.waitForTimeout(200);
+        await requestsReach(p, total);
       }
       await p.o.page.clock.runFor(3000);
       assert.deepEqual(await shown(), before, kind);
