@@ -17,5 +17,6 @@ export const MODULE_MAP = {
   module77: 'Brain teasers: one riddle at a time from a built-in list, its answer on request, then the next',
   module156: '24-hour forecast: hour columns with sky, temperature and wind under sunrise and sunset, in five styles (three with a temperature line), and a once-a-day view event through the analytics uploader',
   module4: 'Image-text cards in ten types: masonry, slide pager, picture cards, text cards, place cards that search and route through the host, planting articles; taps open full-screen details',
+  header2: 'Step header: today’s steps from the step service in six styles (rings, cards, history, walking, low-carbon), with the daily goals page',
 } as const;
 

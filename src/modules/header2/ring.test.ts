@@ -1,5 +1,5 @@
 import { RingAnimator, START, advance, endAngle, frameCount } from './ring';
-import { iconCorner } from './style1';
+import { iconCorner } from './style1/icon';
 
 describe('ring geometry', () => {
   it.each([

@@ -4,22 +4,14 @@ import { withDefaults } from '@/config/overlay';
 import { num, safeColor, truthy } from '@/config/styleValues';
 import { utils } from '@/host/utils';
 import GoalsPage from '../GoalsPage';
-import { RING_HEIGHT, RING_WIDTH, CX, CY, endAngle, strokeArc } from '../ring';
+import { RING_HEIGHT, RING_WIDTH, endAngle, strokeArc } from '../ring';
+import { ICON_SIZE, RADIUS, iconCorner } from './icon';
 import type { StyleProps } from '../types';
 import { useStepCount } from '../useStepCount';
 import { useRing } from '../useRing';
 import ring from '../ring.module.css';
 import { defaultConfig1, type Style1Config } from './defaults';
 import styles from './style1.module.css';
-
-export const RADIUS = 80;
-export const ICON_SIZE = 54;
-
-/** Top-left corner of the icon riding on the ring at angle `a` (units of π). */
-export function iconCorner(a: number): { x: number; y: number } {
-  const t = (a - 1.5) * Math.PI;
-  return { x: CX - ICON_SIZE / 2 + RADIUS * Math.sin(t), y: CY - ICON_SIZE / 2 - RADIUS * Math.cos(t) };
-}
 
 /** `barColor` at 30 % opacity for the inner box's border, when it is a usable colour. */
 function borderColor(barColor: unknown): string | undefined {
