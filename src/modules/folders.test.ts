@@ -11,7 +11,6 @@ const defaults = import.meta.glob<Record<string, unknown>>('./*/defaults.ts', { 
 const indexSources = import.meta.glob<string>('./*/index.tsx', { eager: true, query: '?raw', import: 'default' });
 
 const folder = (file: string) => file.split('/')[1];
-
 const modules = Object.keys(schemas).map(folder).sort();
 
 describe('module editor forms', () => {
