@@ -24,6 +24,8 @@
 //   GET  /__stub/step/received  the session's requests: [{method, body (parsed), authorization, t}]
 //   POST /__stub/step/reset     empties the session's queue and record
 
+import { cookieOf } from './stubScript.mjs';
+
 export const STEP_ROUTE = '/tool-step-service/api/index';
 export const STEP_CONTROL = '/__stub/step';
 const ACCEPTED = { status: 1, errorcode: 0 };
@@ -38,8 +40,8 @@ function sendJson(res, status, body) {
 
 /** The asking page's session: its cookie, else its address's parameter, else "". @param {import('node:http').IncomingMessage} req */
 export function sessionOf(req) {
-  const cookie = /(?:^|;\s*)devhostStep=([^;]*)/.exec(String(req.headers.cookie ?? ''));
-  if (cookie) return decodeURIComponent(cookie[1]);
+  const cookie = cookieOf(req, 'devhostStep');
+  if (cookie !== undefined) return cookie;
   try {
     return new URL(String(req.headers.referer ?? '')).searchParams.get('devhostStep') ?? '';
   } catch {
