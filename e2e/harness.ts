@@ -59,12 +59,17 @@ export interface OpenOptions {
   timezoneId?: string;
   /** Runs in the page right after the simulated host is installed (scripted replies, host storage). */
   afterHost?: string;
+  /** Emulate a touch screen (touch events, `page.touchscreen`). */
+  touch?: boolean;
 }
 
 export async function openPage(url: string, opts: OpenOptions = {}): Promise<Opened> {
   const b = await browser();
+  const size = { width: opts.width ?? 360, height: opts.height ?? 740 };
   const context = await b.newContext({
-    viewport: { width: opts.width ?? 360, height: opts.height ?? 740 },
+    viewport: size,
+    screen: size,
+    hasTouch: opts.touch ?? false,
     timezoneId: opts.timezoneId,
   });
   if (opts.before) await context.addInitScript({ content: opts.before });
