@@ -49,6 +49,10 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module156: () => import('@/modules/module156'),
   module4: () => import('@/modules/module4'),
   header2: () => import('@/modules/header2'),
+  module1: () => import('@/modules/module1'),
+  module2: () => import('@/modules/module2'),
+  module5: () => import('@/modules/module5'),
+  module9: () => import('@/modules/module9'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
