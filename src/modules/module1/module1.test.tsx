@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
-import Module1, { rowStyle } from './index';
+import Module1 from './index';
+import { rowStyle } from './placement';
 import { module1Defaults, module1Settings } from './defaults';
 import { module1Schema } from './schema';
 import { recordHostCalls } from '@/host/bridge/hostCalls.testing';

@@ -15,3 +15,5 @@ export const module2Defaults: Module2Config = {
   distance: 12,
   bgConfig: {},
 };
+
+export default module2Defaults;

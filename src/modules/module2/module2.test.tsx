@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import Module2, { spacerStyle } from './index';
+import Module2 from './index';
+import { spacerStyle } from './spacer';
 import { module2Defaults } from './defaults';
 import { module2Schema } from './schema';
 

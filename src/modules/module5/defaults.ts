@@ -20,3 +20,5 @@ export const module5Defaults: Module5Config = {
   showGo: 1,
   iconTag: {},
 };
+
+export default module5Defaults;

@@ -42,3 +42,5 @@ export const module9Defaults: Module9Config = {
   iconSize: 1,
   bgColor: '#fff',
 };
+
+export default module9Defaults;
