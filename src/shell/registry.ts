@@ -53,6 +53,7 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module2: () => import('@/modules/module2'),
   module5: () => import('@/modules/module5'),
   module9: () => import('@/modules/module9'),
+  module3: () => import('@/modules/module3'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
