@@ -54,6 +54,7 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module5: () => import('@/modules/module5'),
   module9: () => import('@/modules/module9'),
   module3: () => import('@/modules/module3'),
+  module19: () => import('@/modules/module19'),
 };
 
 /** `DynamicComponents`: module name → lazily loaded module component. */
