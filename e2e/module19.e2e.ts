@@ -3,7 +3,7 @@
 // press rule, isDrag off, hostile links, fixed against absolute while the page scrolls.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened } from './harness.ts';
+import { openModulePage, closeBrowser, type Opened } from './harness.ts';
 
 const PAGE = 'c1900000000000000000000000000001';
 const BALLS = 7;
@@ -11,11 +11,13 @@ const BALLS = 7;
 after(closeBrowser);
 
 async function open(): Promise<Opened> {
-  const o = await openPage('about:blank', { width: 360, height: 780, touch: true });
-  await o.page.clock.install({ time: new Date(2026, 5, 1, 9, 0, 0).getTime() });
-  await o.page.clock.pauseAt(new Date(2026, 5, 1, 9, 0, 1).getTime());
-  await o.page.goto(httpUrl(PAGE));
-  await hydrated(o.page);
+  const o = await openModulePage(PAGE, {
+    width: 360,
+    height: 780,
+    touch: true,
+    clock: { at: new Date(2026, 5, 1, 9, 0, 0), pause: 'before-load' },
+    modules: ['module19'],
+  });
   await o.page.waitForFunction((n) => document.querySelectorAll('[data-module="module19"]').length === n, BALLS);
   await o.page.evaluate(() => (window as any).__devhost.clear());
   return o;

@@ -3,7 +3,7 @@
 // methods, the location-permission sequences with scripted host replies, and hostile links.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, httpUrl, hydrated, closeBrowser, type Opened } from './harness.ts';
+import { openModulePage, closeBrowser, type Opened } from './harness.ts';
 
 const STYLE1 = 'c0300000000000000000000000000001';
 const STYLE2 = 'c0300000000000000000000000000002';
@@ -18,17 +18,16 @@ after(closeBrowser);
  * the simulated host's permission replies and forgets the start-up calls.
  */
 async function open(id: string, count: number, permission: Record<string, unknown> = {}): Promise<Opened> {
-  const o = await openPage('about:blank', { width: 360, height: 780, touch: true });
-  await o.page.clock.install({ time: START - 1000 });
-  await o.page.clock.pauseAt(START);
-  await o.page.goto(httpUrl(id));
-  await hydrated(o.page);
+  const o = await openModulePage(id, {
+    width: 360,
+    height: 780,
+    touch: true,
+    clock: { at: START, pause: 'before-load' },
+    host: `window.__devhost.permission = ${JSON.stringify(permission)};`,
+    modules: ['module3'],
+  });
   await o.page.waitForFunction((n) => document.querySelectorAll('[data-module="module3"]').length === n, count);
-  await o.page.evaluate((p) => {
-    const dh = (window as any).__devhost;
-    dh.permission = p;
-    dh.clear();
-  }, permission);
+  await o.page.evaluate(() => (window as any).__devhost.clear());
   return o;
 }
 
