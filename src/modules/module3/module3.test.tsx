@@ -98,10 +98,7 @@ describe('Module3', () => {
       fireEvent.click(slide.lastElementChild as HTMLElement); // the title
       fireEvent.click(slide.firstElementChild as HTMLElement); // the card
     }
-    expect(host.sent.map((c) => [c.method, c.args.param?.htmlUrl])).toEqual(
-      // the loop adds copies of no slide: every slide is drawn once
-      [['launchTrevaniPage', 'https://example.com/b']],
-    );
+    expect(host.sent.map((c) => [c.method, c.args.param?.htmlUrl])).toEqual([['launchTrevaniPage', 'https://example.com/b']]);
   });
 
   it('style 3: tiles only, no carousel; an empty or missing list draws no tile', () => {
