@@ -66,9 +66,4 @@ export function module1Settings(entry: ModuleEntry | null | undefined): Module1C
   return { ...typeDefaults(first.type), type: first.type, ...first } as Module1Config;
 }
 
-/**
- * Every key the editor form may set, with its default: the top-level `type` and the keys of the
- * three per-type records (which agree where they share a key).
- */
-const everyKey = { ...module1Defaults[1], ...module1Defaults[2], ...module1Defaults[3], type: module1Defaults.type };
-export default everyKey;
+export default module1Defaults;
