@@ -3,8 +3,10 @@
 // they receive. Test tooling, never bundled into a page.
 //
 // Routes:
-//   POST /tool-step-service/api/index   the step service: {result:{status:1,errorcode:0}, data:{userStep}}
+//   POST /tool-step-service/api/index   the step service with its reply queue (stepStub.mjs):
+//                                       {result:{status:1,errorcode:0}, data:{userStep}} by default
 //                                       (`config.userStep`, or the whole reply `config.stepReply`)
+//   *    /__stub/step/…                 the step service's queue controls (stepStub.mjs)
 //   *    /__stub/result                 accepted, result form: {result:{status:1,errorcode:0}, data}
 //   *    /__stub/success                accepted, success form: {success:true, code:0, data}
 //   *    /__stub/both                   accepted in both forms at once
@@ -23,6 +25,7 @@
 // The accepted routes reply with data {path, method, query, body} (the body parsed when JSON);
 // `config.data` replaces that record when set.
 import http from 'node:http';
+import { stepRoutes } from './stepStub.mjs';
 import { weatherRoutes } from './weatherStub.mjs';
 import { analyticsRoutes } from './analyticsStub.mjs';
 
@@ -80,7 +83,7 @@ export function createStubHandler(options = {}) {
   const echo = (info) => (config.data !== undefined ? config.data : { path: info.path, method: info.method, query: info.query, body: info.json ?? info.body });
 
   /**
-   * Holds an answer until `ms` have passed or the stalls are released.
+   * Holds an answer until `ms` have passed or the stalls are released; returns its release.
    * @param {number} ms @param {() => void} answer
    */
   function hold(ms, answer) {
@@ -94,16 +97,14 @@ export function createStubHandler(options = {}) {
     };
     const timer = setTimeout(release, ms);
     stalled.add(release);
+    return release;
   }
 
   /** @type {Record<string, RouteHandler>} */
   const routes = {
     ...weatherRoutes(),
     ...analyticsRoutes(),
-    '/tool-step-service/api/index': (req, res) => {
-      if (req.method !== 'POST') return sendJson(res, 405, { result: { status: 0, errorcode: 405, msg: 'POST only' } });
-      sendJson(res, 200, config.stepReply !== undefined ? config.stepReply : { result: ACCEPTED, data: { userStep: config.userStep } });
-    },
+    ...stepRoutes(config, hold),
     '/__stub/result': (_req, res, info) => sendJson(res, 200, { result: ACCEPTED, data: echo(info) }),
     '/__stub/success': (_req, res, info) => sendJson(res, 200, { success: true, code: 0, data: echo(info) }),
     '/__stub/both': (_req, res, info) => sendJson(res, 200, { result: ACCEPTED, success: true, code: '0', data: echo(info) }),

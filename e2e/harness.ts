@@ -55,13 +55,23 @@ export interface OpenOptions {
   before?: string;
   /** Leave the host out: a plain browser. */
   noHost?: boolean;
+  /** The browser's time zone (an IANA name such as "Europe/Berlin"); this machine's by default. */
+  timezoneId?: string;
   /** Runs in the page right after the simulated host is installed (scripted replies, host storage). */
   afterHost?: string;
+  /** Emulate a touch screen (touch events, `page.touchscreen`). */
+  touch?: boolean;
 }
 
 export async function openPage(url: string, opts: OpenOptions = {}): Promise<Opened> {
   const b = await browser();
-  const context = await b.newContext({ viewport: { width: opts.width ?? 360, height: opts.height ?? 740 } });
+  const size = { width: opts.width ?? 360, height: opts.height ?? 740 };
+  const context = await b.newContext({
+    viewport: size,
+    screen: size,
+    hasTouch: opts.touch ?? false,
+    timezoneId: opts.timezoneId,
+  });
   if (opts.before) await context.addInitScript({ content: opts.before });
   if (!opts.noHost) await context.addInitScript({ content: await hostScripts({ inline: true }) });
   if (!opts.noHost && opts.afterHost) await context.addInitScript({ content: opts.afterHost });

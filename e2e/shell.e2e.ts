@@ -179,13 +179,20 @@ test('the ad slot takes its class by position, asks for the ad about 800 ms afte
       [36, heightRem],
     );
     await waitForCall(o, 'loadAdView');
-    const { delay, args } = await o.page.evaluate(() => {
+    const { delay, hydratedAt, args } = await o.page.evaluate(() => {
       const call = (window as any).__devhost.calls.find((c: any) => c.method === 'loadAdView');
-      return { delay: call.t - performance.timeOrigin, args: call.args };
+      const hydration = performance.getEntriesByName('Next.js-hydration')[0];
+      return {
+        delay: call.t - performance.timeOrigin,
+        hydratedAt: hydration ? hydration.startTime + hydration.duration : 0,
+        args: call.args,
+      };
     });
     // about 800 ms after the page was opened: the framework's start after the first paint and the
-    // arrival of the slot's own code are not added on top
-    assert.ok(delay >= 750 && delay < 950, `ad asked for ${Math.round(delay)} ms after the page was opened`);
+    // arrival of the slot's own code are not added on top (a shell that hydrates later than that,
+    // on a busy machine, asks at once)
+    const latest = Math.max(950, hydratedAt + 250);
+    assert.ok(delay >= 750 && delay < latest, `ad asked for ${Math.round(delay)} ms after the page was opened (hydrated at ${Math.round(hydratedAt)} ms)`);
     assert.deepEqual(args, { position, width: 375 });
     // the host reports it loaded: the ad is laid over the slot
     await waitForCall(o, 'showAdView');

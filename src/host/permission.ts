@@ -15,6 +15,15 @@
  *
  * Host replies are untrusted text: a reply or answer that is not a JSON record ends its road
  * quietly (one console line), never with an uncaught error inside the host's callback.
+ *
+ * A module that waits for the answer (its listener registered once, at mount):
+ *   LocationPermission.onAnswer((answer) => {
+ *     if (LocationPermission.grantsLocation(answer)) startSearch();
+ *   });
+ *   LocationPermission.check(startSearch);          // on a tap
+ *   LocationPermission.updateLocation(() => search()); // inside startSearch
+ * A module that drops the action instead (the user taps again) passes its own reading of
+ * `isGranted` to `check`, e.g. `(isGranted) => isGranted === true`.
  */
 import { Bridge } from '@/host/bridge/bridge';
 import { isObject } from '@/host/types';

@@ -17,5 +17,12 @@ export const MODULE_MAP = {
   module77: 'Brain teasers: one riddle at a time from a built-in list, its answer on request, then the next',
   module156: '24-hour forecast: hour columns with sky, temperature and wind under sunrise and sunset, in five styles (three with a temperature line), and a once-a-day view event through the analytics uploader',
   module4: 'Image-text cards in ten types: masonry, slide pager, picture cards, text cards, place cards that search and route through the host, planting articles; taps open full-screen details',
+  header2: 'Step header: today’s steps from the step service in six styles (rings, cards, history, walking, low-carbon), with the daily goals page',
+  module1: 'Title row: a text with an optional icon that opens a web page, a text over a theme-colour bar, or a title picture; in the flow or floating',
+  module2: 'Spacer: adds or takes away vertical space between two modules, optionally filled',
+  module5: 'Jump card: an icon, a title and a forward arrow; a tap opens its link',
+  module9: 'Icon grid: shortcut icons with labels in one row of 5, 4 or 3 or two rows of 4 or 3; a tap opens the item’s link',
+  module3: 'Banner: an auto-playing carousel of image cards with titles over or under them, or static tiles; taps follow links or call host methods, after a location check when asked',
+  module19: 'Floating ball: a draggable image over the page, placed from a screen corner, that opens its link on a short press',
 } as const;
 

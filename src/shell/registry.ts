@@ -49,6 +49,13 @@ const LOADERS: Partial<Record<ModuleName, Loader>> = {
   module77: () => import('@/modules/module77'),
   module156: () => import('@/modules/module156'),
   module4: () => import('@/modules/module4'),
+  header2: () => import('@/modules/header2'),
+  module1: () => import('@/modules/module1'),
+  module2: () => import('@/modules/module2'),
+  module5: () => import('@/modules/module5'),
+  module9: () => import('@/modules/module9'),
+  module3: () => import('@/modules/module3'),
+  module19: () => import('@/modules/module19'),
 };
 
 /** Components of the modules whose code has arrived. */

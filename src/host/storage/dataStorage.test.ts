@@ -69,11 +69,22 @@ describe('values of the wrong form read as their default', () => {
 
 describe('goals, stars and steps', () => {
   it('stores the goals as JSON text inside the record and reads them back as stored', () => {
-    DataStorage.setDailyGoals({ steps: 8000, meter: 2000, kilocalorie: 300 });
+    expect(DataStorage.setDailyGoals({ steps: 8000, meter: 2000, kilocalorie: 300 })).toBe(true);
     expect(stored('dailyGoals').data).toBe('{"steps":8000,"meter":2000,"kilocalorie":300}');
     expect(DataStorage.getDailyGoals()).toEqual({ steps: 8000, meter: 2000, kilocalorie: 300 });
     Storage.set('dailyGoals', '{"steps":9000}');
     expect(DataStorage.getDailyGoals()).toEqual({ steps: 9000 });
+  });
+
+  it('reports a refused goals write and keeps what was stored', () => {
+    DataStorage.setDailyGoals({ steps: 8000, meter: 2000, kilocalorie: 300 });
+    vi.spyOn(window.Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(DataStorage.setDailyGoals({ steps: 1, meter: 1, kilocalorie: 1 })).toBe(false);
+    vi.restoreAllMocks();
+    expect(DataStorage.getDailyGoals()).toEqual({ steps: 8000, meter: 2000, kilocalorie: 300 });
   });
 
   it('reads a star record written by another page and writes nothing for an empty value', () => {

@@ -333,9 +333,9 @@ export class DataStorage extends DataStorageFlags {
     return record ? (record as DailyGoals) : { ...DEFAULT_DAILY_GOALS };
   }
 
-  /** Stores the goals as JSON text inside the record. */
-  static setDailyGoals(data: DailyGoals): void {
-    Storage.set(DataStorage.DAILY_GOALS, JSON.stringify(data));
+  /** Stores the goals as JSON text inside the record; false when the write was refused. */
+  static setDailyGoals(data: DailyGoals): boolean {
+    return Storage.set(DataStorage.DAILY_GOALS, JSON.stringify(data));
   }
 
   static getStarData(): StarData {

@@ -3,6 +3,7 @@ import { linkUtils } from '@/host/utils/link';
 import { utils } from '@/host/utils';
 import { BridgeMiddleware } from '@/host/bridge/middleware';
 import { defaultMonitorOptions, startMonitor } from '@/host/monitor';
+import { browserNavigation } from '@/host/bridge/bridge';
 
 const w = window as any;
 const ORIGIN = window.location.origin; // http://localhost:3000 under jsdom
@@ -73,10 +74,59 @@ describe('toNewPage', () => {
     expect(console.warn).toHaveBeenCalled();
   });
 
-  it.each(['abc', ''])('raises a parse error and opens nothing for %j', (link) => {
-    expect(() => linkUtils.toNewPage(link)).toThrow(SyntaxError);
+  it.each([
+    'abc',
+    '',
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    ' javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'javascript:alert(1)//vellspan/Quorvane/x',
+    'httpx://evil.example/',
+    'http//evil.example/',
+    'file:///etc/hosts',
+    '{"type":"x"',
+  ])('opens nothing for the unreadable link %j and ends quietly', (link) => {
+    expect(() => linkUtils.toNewPage(link)).not.toThrow();
+    expect(sent).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('链接无法识别，未打开');
+  });
+
+  it.each([undefined, null, 5, {}])('opens nothing for the non-text link %j', (link) => {
+    expect(() => linkUtils.toNewPage(link as unknown as string)).not.toThrow();
     expect(sent).toEqual([]);
   });
+
+  it('never lets the browser fallback navigate to a refused link', () => {
+    delete w._dsbridge;
+    const assign = vi.spyOn(browserNavigation, 'assign').mockImplementation(() => {});
+    for (const link of ['javascript:alert(1)', 'data:text/html,x', 'httpx://evil.example/']) linkUtils.toNewPage(link);
+    expect(assign).not.toHaveBeenCalled();
+    linkUtils.toNewPage('https://example.com/ok');
+    expect(assign).toHaveBeenCalledWith('https://example.com/ok');
+  });
+});
+
+describe('openWebPage', () => {
+  it.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['http://example.com/x', 'http://example.com/x'],
+    ['/same/origin', '/same/origin'],
+  ])('opens %s unchanged in a host web view with the other launch settings at their defaults', (address, url) => {
+    linkUtils.openWebPage(address);
+    expect(sent).toEqual([
+      { method: 'launchTrevaniPage', args: { type: 'webview', param: { title: '', isFullScreen: false, htmlUrl: url, showTitle: false } } },
+    ]);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', '', '{"type":"close"}', 'ftp://example.com/f', 'relative/page', undefined])(
+    'opens nothing for %j',
+    (address) => {
+      expect(() => linkUtils.openWebPage(address as string)).not.toThrow();
+      expect(sent).toEqual([]);
+      expect(console.warn).toHaveBeenCalledWith('链接无法识别，未打开');
+    },
+  );
 });
 
 describe('addWindowEvent', () => {

@@ -13,16 +13,35 @@ function pageOrigin(): string {
   return window.location.origin;
 }
 
+/** The one line an unreadable or refused link leaves on the console. */
+const UNREADABLE_LINK = '链接无法识别，未打开';
+
+/** Whether `link` is an http(s) address (only those open as web addresses). */
+function isWebAddress(link: string): boolean {
+  if (!link.startsWith('http')) return false;
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Opens what a configured link field names: an http(s) address or a site path in a host web
  * view, or a JSON record {`type`, `param`, `way`}: `way` "double" / "one" makes a double- or
  * single-layer jump, otherwise the host method `type` is called with `param`.
- * Text that is none of these throws its JSON parse error and opens nothing.
+ * Anything else (`javascript:`, `data:`, text that is no JSON record, no text at all) opens
+ * nothing and ends quietly with one console line, so a tap on such a link has no effect.
  */
 function toNewPage(operator: string, isFull = true): void {
+  if (typeof operator !== 'string') {
+    console.warn(UNREADABLE_LINK);
+    return;
+  }
   let link = operator;
   if (SITE_MARKERS.some((marker) => link.includes(marker))) link = link.replace('/vellspan', pageOrigin());
-  if (link.startsWith('http')) {
+  if (isWebAddress(link)) {
     dsbUtils.launchWebview({ htmlUrl: link, isFullScreen: isFull });
     return;
   }
@@ -30,7 +49,13 @@ function toNewPage(operator: string, isFull = true): void {
     dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + link, isFullScreen: isFull });
     return;
   }
-  const value = JSON.parse(link);
+  let value: unknown;
+  try {
+    value = JSON.parse(link);
+  } catch {
+    console.warn(UNREADABLE_LINK);
+    return;
+  }
   const record: Record<string, any> = value && typeof value === 'object' ? value : {};
   const param = record.param === undefined ? {} : record.param;
   const way = record.way === undefined || record.way === null ? '' : String(record.way);
@@ -43,6 +68,19 @@ function toNewPage(operator: string, isFull = true): void {
   } else {
     console.warn('链接没有指定客户端方法，未执行');
   }
+}
+
+/**
+ * Opens a web page address as given (no jump records) in a host web view, with the other
+ * settings of `launchWebview` at their defaults. Only an http(s) address or a site path (from
+ * "/") opens; any other text opens nothing (one console line).
+ */
+function openWebPage(address: string): void {
+  if (typeof address !== 'string' || !(isWebAddress(address) || address.startsWith('/'))) {
+    console.warn(UNREADABLE_LINK);
+    return;
+  }
+  dsbUtils.launchWebview({ htmlUrl: address });
 }
 
 /**
@@ -175,6 +213,7 @@ function capitalize(str: string): string {
 
 export const linkUtils = {
   toNewPage,
+  openWebPage,
   addWindowEvent,
   getPathParam,
   compatibleHead,

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@/components/common';
-import { request } from '@/runtime/request';
-import { num, safeColor, truthy } from '@/config/styleValues';
+import { fetchUserStep } from '@/runtime/services/step';
+import { safeColor, truthy } from '@/config/styleValues';
 import { ASSETS, type Module35Config } from './defaults';
 import { DAILY_BUDGET, arcEnd, dateText, dayFigures } from './kcal';
 import { useRecords } from './useRecords';
 import styles from './module35.module.css';
-
-export const STEP_PATH = '/tool-step-service/api/index';
 
 const TRACK_COLOR = 'rgba(255,255,255,0.2)';
 const CENTER = { x: 180, y: 111 };
@@ -25,19 +23,6 @@ function stroke(ctx: CanvasRenderingContext2D, end: number, color: string): void
   ctx.stroke();
 }
 
-/** Today's step count from the step service; undefined for any failure or a reply without it. */
-export async function fetchSteps(): Promise<number | undefined> {
-  let refused = false;
-  const result = (await request({
-    url: STEP_PATH,
-    fail: () => {
-      refused = true;
-    },
-  })) as unknown;
-  if (refused || !result || typeof result !== 'object' || !('userStep' in result)) return undefined;
-  return num((result as { userStep: unknown }).userStep);
-}
-
 /** The header: today's intake, the burn from the day's steps and what is left, over the arc. */
 export default function Header({ cfg }: { cfg: Module35Config }) {
   const [records] = useRecords();
@@ -48,7 +33,7 @@ export default function Header({ cfg }: { cfg: Module35Config }) {
 
   useEffect(() => {
     let live = true;
-    fetchSteps().then((n) => {
+    fetchUserStep().then((n) => {
       if (live && n !== undefined) setSteps(n);
     });
     return () => {

@@ -1,0 +1,19 @@
+import { Box } from '@/components/common';
+import type { ModuleProps } from '@/config/types';
+import { module1Settings } from './defaults';
+import { rowStyle } from './placement';
+import TitleContent from './TitleContent';
+import styles from './module1.module.css';
+
+/** A one-line title between the modules: text with an icon, text over a bar, or a picture. */
+export default function Module1({ configs }: ModuleProps) {
+  const cfg = module1Settings(configs);
+  const floating = Boolean(cfg.isFloat);
+  return (
+    <div data-module="module1" data-variant={String(cfg.type)} data-float={floating ? '1' : undefined}>
+      <Box className={floating ? `${styles.row} ${styles.float}` : styles.row} config={cfg.bgConfig} style={rowStyle(cfg)}>
+        <TitleContent cfg={cfg} />
+      </Box>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+/**
+ * Client of the step service, shared by every view that shows today's step count (the step
+ * header's styles, the calorie record). Modules call this instead of `request` directly so that
+ * the path, the body and the reading of the reply live in one place.
+ *
+ * API (stable):
+ * - `STEP_PATH`: the service path, "/tool-step-service/api/index".
+ * - `fetchUserStep()`: one POST of the path through `request` with no fields of the caller's own
+ *   (body {"data":{"phead":{}},"shandle":"0","handle":"0"}, the signed `Authorization` header,
+ *   the 10000 ms time-out of `request`). Resolves to the day's step count (`userStep` of an
+ *   accepted reply, a finite number, or a numeric text read as its number) and to `undefined` for
+ *   everything else: a refused reply, a time-out, a transport error, a reply that is not JSON,
+ *   an accepted reply without a usable `userStep`. It never rejects; callers that get
+ *   `undefined` leave what they show and store unchanged.
+ */
+import { request } from '@/runtime/request';
+
+export const STEP_PATH = '/tool-step-service/api/index';
+
+/** The count of a reply's `data`: a finite number (a numeric text counts), else undefined. */
+export function stepCountOf(data: unknown): number | undefined {
+  if (!data || typeof data !== 'object' || !('userStep' in data)) return undefined;
+  const raw = (data as { userStep: unknown }).userStep;
+  if (typeof raw !== 'number' && (typeof raw !== 'string' || raw.trim() === '')) return undefined;
+  const n = Number(raw);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Today's step count from the step service; undefined for a refused, late or failed reply. */
+export async function fetchUserStep(): Promise<number | undefined> {
+  let failed = false;
+  const result: unknown = await request({
+    url: STEP_PATH,
+    fail: () => {
+      failed = true;
+    },
+  });
+  return failed ? undefined : stepCountOf(result);
+}
