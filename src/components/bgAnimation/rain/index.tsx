@@ -117,21 +117,39 @@ export class Rain {
     this.ctx.fillStyle = COLOR;
   }
 
+  /**
+   * One streak from `from` to `to`, fading in along its length. Every streak is the unit segment
+   * (0,0)–(1,0) under a transform that stretches it onto the streak and keeps its width, so one
+   * gradient, made once, serves them all instead of a new gradient per streak and frame.
+   */
   private drawDrop(from: Vector, to: Vector): void {
     const { ctx } = this;
-    const gradient = ctx.createLinearGradient(from.x, from.y, to.x, to.y);
-    gradient.addColorStop(0, 'rgba(0,0,0,0)');
-    gradient.addColorStop(0.5, COLOR);
-    ctx.strokeStyle = gradient;
+    const dx = to.x - from.x;
+    const dy = to.y - from.y;
+    const len = Math.hypot(dx, dy);
+    if (len === 0) return; // a streak of no length draws nothing
+    ctx.setTransform(dx, dy, -dy / len, dx / len, from.x, from.y);
     ctx.beginPath();
-    ctx.moveTo(from.x, from.y);
-    ctx.lineTo(to.x, to.y);
+    ctx.moveTo(0, 0);
+    ctx.lineTo(1, 0);
     ctx.stroke();
+  }
+
+  private streak: CanvasGradient | null = null;
+
+  private streakStyle(): CanvasGradient {
+    if (!this.streak) {
+      this.streak = this.ctx.createLinearGradient(0, 0, 1, 0);
+      this.streak.addColorStop(0, 'rgba(0,0,0,0)');
+      this.streak.addColorStop(0.5, COLOR);
+    }
+    return this.streak;
   }
 
   update(): void {
     const { ctx, H, gravity } = this;
     ctx.clearRect(0, 0, this.W, H);
+    ctx.strokeStyle = this.streakStyle();
     const drops = this.drops;
     for (let i = drops.length - 1; i >= 0; i--) {
       const drop = drops[i];
@@ -147,6 +165,7 @@ export class Rain {
       }
       this.drawDrop(drop.prev, drop.pos);
     }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
     // Splash droplets share one colour: one path, one fill.
     const bounces = this.bounces;
     let kept = 0;
