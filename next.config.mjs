@@ -29,7 +29,7 @@ const nextConfig = {
   // Pages are local files of the app's package: one more file costs little, while code copied into
   // several module chunks is parsed again on every page that combines those modules. So a UI-kit
   // piece that several modules draw goes into one shared chunk that only their pages load.
-  experimental: { turbopackChunking: { requestCost: 4000, minChunkSize: 12000, ...JSON.parse(process.env.CHUNKING || '{}') } },
+  experimental: { turbopackChunking: { requestCost: 4000, minChunkSize: 12000 } },
 };
 
 export default nextConfig;
