@@ -60,7 +60,7 @@ export default function EntryModal({ show, closeModal, selectItem, refresh, conf
       return;
     }
     if (!guard.begin()) return;
-    if (!saveEntry({ dateRange: range.join(','), where, more }, selectItem?.id, Date.now())) {
+    if (!saveEntry({ dateRange: range.join(','), where, more }, selectItem, Date.now())) {
       guard.release();
       Toast.show({ content: SAVE_FAILED });
       return;
