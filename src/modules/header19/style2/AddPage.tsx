@@ -46,13 +46,14 @@ export default function AddPage({ configs: cfg, closeModal, refreshData }: AddPa
   };
 
   const check = safeColor(cfg.checkCol);
-  const vars = {
-    '--text-color': safeColor(cfg.labelValueCol1),
+  // the kit's text area takes its text and placeholder colours from its own style variables
+  const field = {
+    '--color': safeColor(cfg.labelValueCol1),
     '--placeholder-color': safeColor(cfg.placeHolderCol1),
   } as React.CSSProperties;
   return (
     <Box config={cfg.addPageConfig} className={styles.addPage}>
-      <div data-role="note-add-page" style={vars}>
+      <div data-role="note-add-page">
         <div className={styles.addHeader}>
           <span className={styles.backIcon} data-role="back" onClick={closeModal}>
             <LeftOutline />
@@ -66,6 +67,7 @@ export default function AddPage({ configs: cfg, closeModal, refreshData }: AddPa
         <div className={styles.preview} data-role="preview" style={{ backgroundImage: cssUrl(pictureOf(items, curBgId)) }}>
           <TextArea
             className={styles.previewText}
+            style={field}
             data-role="note-input"
             placeholder="请输入记录文案"
             rows={7}
