@@ -4,7 +4,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPage, httpUrl, hydrated, closeBrowser, refuseLocalWrites, type Opened } from './harness';
+import { openModulePage, closeBrowser, refuseLocalWrites, type Opened, type StoredTexts } from './harness';
 
 const ARCHIVE = '13900000000000000000000000000001';
 const DIARY = '19000000000000000000000000000001';
@@ -14,20 +14,9 @@ const NOTES_THREE = '19000000000000000000000000000004';
 
 after(closeBrowser);
 
-const seed = (entries: Record<string, string>) =>
-  Object.entries(entries)
-    .map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`)
-    .join('');
-
-/** Opens a page with its clock set to `time` (running on), after seeding local storage once. */
-async function open(id: string, opts: { time?: Date; before?: string; ready: string }): Promise<Opened> {
-  const o = await openPage(httpUrl(id), { before: opts.before ? `if (!sessionStorage.seeded) { sessionStorage.seeded = 1; ${opts.before} }` : undefined });
-  if (opts.time) {
-    await o.page.waitForLoadState('networkidle');
-    await o.page.clock.install({ time: opts.time });
-    await o.page.reload();
-  }
-  await hydrated(o.page);
+/** Opens a page under the simulated host, its local storage seeded once and its clock set to `time` (running on). */
+async function open(id: string, opts: { time?: Date; seed?: StoredTexts; ready: string }): Promise<Opened> {
+  const o = await openModulePage(id, { seed: opts.seed, clock: opts.time ? { at: opts.time } : undefined });
   await o.page.locator(`[data-role="${opts.ready}"]`).first().waitFor();
   return o;
 }
@@ -124,7 +113,7 @@ test('archive: editing keeps an entry’s id and place, deleting asks first, sav
       { id: 2, dateRange: '2022,9,1,2025,6,30', where: '大学', more: '毕业' },
     ],
   };
-  const o = await open(ARCHIVE, { before: seed({ module286_data: JSON.stringify(archive) }), ready: 'entry' });
+  const o = await open(ARCHIVE, { seed: { module286_data: archive }, ready: 'entry' });
   const { page } = o;
   assert.deepEqual(
     (await texts(page, 'entry')).map((t) => t.replace(/\s+/g, '')),
@@ -189,7 +178,7 @@ test('archive: editing keeps an entry’s id and place, deleting asks first, sav
 });
 
 test('archive: unreadable stored text shows the empty state and is kept aside by the next save', async () => {
-  const o = await open(ARCHIVE, { before: seed({ module286_data: '{broken' }), ready: 'info' });
+  const o = await open(ARCHIVE, { seed: { module286_data: '{broken' }, ready: 'info' });
   const { page } = o;
   assert.equal(await role(page, 'name').innerText(), '-');
   assert.ok(o.errors.some((e) => e.includes('module286_data')));
@@ -230,7 +219,7 @@ const confirmPicker = (page: Page) =>
 
 test('archive: the range picker gives each half the days of its own month, February by leap year', async () => {
   const archive = { name: '小红', sex: '', xz: '', date: null, list: [{ id: 7, dateRange: '2024,2,1,2023,2,1', where: '一中', more: '' }] };
-  const o = await open(ARCHIVE, { before: seed({ module286_data: JSON.stringify(archive) }), ready: 'entry' });
+  const o = await open(ARCHIVE, { seed: { module286_data: archive }, ready: 'entry' });
   const { page } = o;
   await role(page, 'entry-edit').locator('img').click();
   await role(page, 'entry-modal').locator('[data-role="range"]').click();
@@ -265,7 +254,7 @@ test('archive: the range picker gives each half the days of its own month, Febru
 
 test('archive: the birthday picker sets the sign, reaches back to 1 January 1900, and field colours apply', async () => {
   const archive = { name: '小红', sex: '女', xz: '手写', date: new Date(2001, 3, 20).getTime() };
-  const o = await open(ARCHIVE, { before: seed({ module286_data: JSON.stringify(archive) }), ready: 'info' });
+  const o = await open(ARCHIVE, { seed: { module286_data: archive }, ready: 'info' });
   const { page } = o;
   await role(page, 'info-edit').click();
   const info = role(page, 'info-modal');
@@ -398,7 +387,7 @@ const near = (actual: number, expected: number, what: string) =>
 test('diary at 360 px: 15.2 × 18.8 rem cards two to a row across the width; the editor’s sizes and colours', async () => {
   const t = new Date(2021, 2, 5, 12).getTime();
   const entries = [1, 2, 3].map((n) => ({ id: t + n, date: t + n * 86_400_000, weather: '晴', mood: '好', content: `第${n}篇` }));
-  const o = await open(DIARY, { before: seed({ module291_data: JSON.stringify(entries) }), ready: 'entry-card' });
+  const o = await open(DIARY, { seed: { module291_data: entries }, ready: 'entry-card' });
   const { page } = o;
   const cards = page.locator('[data-role="add-card"], [data-role="entry-card"]');
   const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => (await cards.nth(i).boundingBox())!));
@@ -471,7 +460,7 @@ test('notes: defaults on a first visit, adding first, blanks refused, delete via
 });
 
 test('notes: the back key closes the add page; unreadable storage shows the defaults and is kept aside', async () => {
-  const o = await open(NOTES, { before: seed({ module338_dataList: '"just text"' }), ready: 'note' });
+  const o = await open(NOTES, { seed: { module338_dataList: '"just text"' }, ready: 'note' });
   const { page } = o;
   assert.deepEqual(await texts(page, 'note-content'), ['点击加号 开始记录新的一天', '记录美好生活']);
   assert.equal(await stored(page, 'module338_dataList'), '"just text"');
@@ -541,7 +530,7 @@ test('notes with three configured pictures: a note shows its bgId’s picture, t
     { id: 2000, content: '二', bgId: 2, date: 2000 },
     { id: 1000, content: '一', bgId: 1, date: 1000 },
   ];
-  const o = await open(NOTES_THREE, { before: seed({ module338_dataList: JSON.stringify(notes) }), ready: 'note' });
+  const o = await open(NOTES_THREE, { seed: { module338_dataList: notes }, ready: 'note' });
   const { page } = o;
   const pictures = await role(page, 'note').evaluateAll((cells) =>
     cells.map((c) => /note_(\w+)\.png/.exec(getComputedStyle(c.firstElementChild!).backgroundImage)?.[1]),
