@@ -252,14 +252,13 @@ test('archive: the range picker gives each half the days of its own month, Febru
   await o.close();
 });
 
-test('archive: the birthday picker sets the sign, reaches back to 1 January 1900, and field colours apply', async () => {
+test('archive: the birthday picker sets the sign and reaches back to 1 January 1900', async () => {
   const archive = { name: '小红', sex: '女', xz: '手写', date: new Date(2001, 3, 20).getTime() };
   const o = await open(ARCHIVE, { seed: { module286_data: archive }, ready: 'info' });
   const { page } = o;
   await role(page, 'info-edit').click();
   const info = role(page, 'info-modal');
   await waitValue(info.locator('[data-role="sign"] input'), '手写');
-  assert.equal(await info.locator('[data-role="sign"] input').evaluate((e) => getComputedStyle(e).color), 'rgb(51, 51, 51)');
   await info.locator('[data-role="birthday"]').click();
   await confirmPicker(page);
   assert.equal(await info.locator('[data-role="sign"] input').inputValue(), '白羊座');
@@ -288,6 +287,19 @@ test('archive: the birthday picker sets the sign, reaches back to 1 January 1900
   await info.locator('[data-role="save"] > div').click();
   await info.waitFor({ state: 'detached' });
   assert.deepEqual(await texts(page, 'birthday'), ['生日：1900/01/01']);
+  await o.close();
+});
+
+test('archive: the dialogs’ configured content colours reach their inputs', async () => {
+  const o = await open(DIARY_CUSTOM, { seed: { module286_data: { name: '小红' } }, ready: 'info' });
+  const { page } = o;
+  const colour = (field: string) => page.locator(`[data-role="${field}"] input`).evaluate((e) => getComputedStyle(e).color);
+  await role(page, 'info-edit').click();
+  await waitValue(page.locator('[data-role="info-modal"] [data-role="name"] input'), '小红');
+  assert.equal(await colour('name'), 'rgb(224, 69, 123)');
+  await role(page, 'info-modal').locator('[data-role="close"]').click();
+  await role(page, 'grow-add').click();
+  assert.equal(await colour('where'), 'rgb(42, 130, 254)');
   await o.close();
 });
 
