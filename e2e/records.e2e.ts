@@ -427,6 +427,10 @@ test('diary at 360 px: 15.2 × 18.8 rem cards two to a row across the width; the
   await weather.fill('晴');
   const colours = await weather.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e, '::placeholder').color]);
   assert.deepEqual(colours, ['rgb(51, 51, 51)', 'rgb(176, 176, 176)']);
+  // the text holds at most 200 16-bit units; a two-unit character that does not fit is left out whole
+  const content = editor.locator('[data-role="content"] textarea');
+  await content.fill('记'.repeat(199) + '😀');
+  assert.equal(await content.inputValue(), '记'.repeat(199));
   await o.close();
 });
 
@@ -533,6 +537,9 @@ test('notes at 360 px: 14.8 × 19.1 rem notes two to a row, the fixed add button
   await input.fill('x');
   const colours = await input.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e, '::placeholder').color, getComputedStyle(e).fontSize]);
   assert.deepEqual(colours, ['rgb(51, 51, 51)', 'rgb(102, 102, 102)', '14px']);
+  await input.fill('😀'.repeat(60));
+  assert.equal(await input.inputValue(), '😀'.repeat(50));
+  assert.equal(await pageBox.locator('.adm-text-area-count').innerText(), '100/100');
   await o.close();
 });
 

@@ -6,6 +6,7 @@ import type { Header19Config } from '../defaults';
 import { getDateStr1 } from '../dates';
 import { saveDiary, type DiaryEntry } from '../store';
 import { useBackKeyPage } from '../backKey';
+import { useUnitLimit } from '../textLimit';
 import { DIARY_EMPTY_FIELD, DIARY_SAVED, SAVE_FAILED } from '../texts';
 import styles from './style1.module.css';
 
@@ -21,6 +22,9 @@ export interface EditorProps {
   saved: () => void;
 }
 
+/** Longest diary text, in 16-bit units. */
+const CONTENT_MAX = 200;
+
 /** The diary's full-screen editor of one entry. */
 export default function Editor({ config: cfg, visible, selectItem, close, onClosed, saved }: EditorProps) {
   const [weather, setWeather] = useState('');
@@ -33,6 +37,8 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
     setContent('');
     onClosed();
   });
+
+  const contentLimit = useUnitLimit(CONTENT_MAX, setContent);
 
   const guard = useSaveGuard();
   // each opening takes one save
@@ -94,7 +100,7 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
           </div>
           <div className={styles.label} style={label}>日记正文：</div>
           <div className={`${styles.inputBox} ${styles.areaBox}`} style={box}>
-            <TextArea data-role="content" style={field} placeholder="记录一下吧..." maxLength={200} value={content} onChange={setContent} />
+            <TextArea data-role="content" style={field} placeholder="记录一下吧..." value={content} {...contentLimit} />
           </div>
           <div data-role="save" className={styles.saveRow}>
             <Button className={styles.save} config={selectItem ? cfg.saveBtnConfigs : cfg.addBtnConfig} onClick={save} />
