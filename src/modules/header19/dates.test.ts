@@ -9,4 +9,9 @@ describe('diary card dates', () => {
     expect(getDateStr1(date.getTime())).toBe(day);
     expect(getDateStr2(date.getTime())).toBe(weekday);
   });
+
+  it.each([[NaN], [Number('x')], [Infinity]])('a stored date of %s shows nothing rather than NaN', (time) => {
+    expect(getDateStr1(time)).toBe('');
+    expect(getDateStr2(time)).toBe('');
+  });
 });

@@ -26,6 +26,20 @@ describe('diary record', () => {
     expect(stored(DIARY_KEY)[1]).toEqual({ id: 777, date: 555, ...fields, content: '回来' });
   });
 
+  it('edits an entry whose id is stored as its text', () => {
+    localStorage.setItem(DIARY_KEY, JSON.stringify([{ id: '1000', date: 1000, ...fields }]));
+    saveDiary({ ...fields, content: '改' }, { id: 1000, date: 1000, ...fields }, 9000);
+    expect(stored(DIARY_KEY)).toEqual([{ id: '1000', date: 1000, ...fields, content: '改' }]);
+  });
+
+  it('reads a list holding a non-record as unreadable and keeps it aside', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem(DIARY_KEY, '[{"id":1},2]');
+    expect(readDiary()).toBeUndefined();
+    saveDiary(fields, undefined, 1000);
+    expect(localStorage.getItem(backupKey(DIARY_KEY))).toBe('[{"id":1},2]');
+  });
+
   it('reads unreadable text as no entries and keeps it aside at the next save', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem(DIARY_KEY, '{"not":"a list"}');
@@ -45,13 +59,16 @@ describe('sticky notes', () => {
     expect(getDiaryList()).toEqual(defaultData);
   });
 
-  it('shows the default notes over unreadable text without overwriting it', () => {
+  it.each([
+    ['not JSON', 'garbled'],
+    ['a list of non-records', '[1,2]'],
+  ])('shows the default notes over %s without overwriting it', (_name, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    localStorage.setItem(MODULE338_DATALIST, 'garbled');
+    localStorage.setItem(MODULE338_DATALIST, text);
     expect(getDiaryList()).toEqual(defaultData);
-    expect(localStorage.getItem(MODULE338_DATALIST)).toBe('garbled');
+    expect(localStorage.getItem(MODULE338_DATALIST)).toBe(text);
     addNote('新的', 1, Date.now());
-    expect(localStorage.getItem(backupKey(MODULE338_DATALIST))).toBe('garbled');
+    expect(localStorage.getItem(backupKey(MODULE338_DATALIST))).toBe(text);
   });
 
   it('puts a new note first, untrimmed, with an id above every stored one', () => {

@@ -11,7 +11,8 @@ import { readStored, writeStored } from '@/host/storage/keptRecord';
 export const DIARY_KEY = 'module291_data';
 export const MODULE338_DATALIST = 'module338_dataList';
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+/** A list of records: the form of both keys. */
+const isList = (value: unknown): value is Record<string, unknown>[] => Array.isArray(value) && value.every(isRecord);
 
 // --- diary --------------------------------------------------------------------------------
 
@@ -28,8 +29,7 @@ export type DiaryFields = Pick<DiaryEntry, 'weather' | 'mood' | 'content'>;
 /** The stored entries that can be drawn; none for a missing or unreadable key. */
 export function readDiary(): DiaryEntry[] | undefined {
   const stored = readStored(DIARY_KEY, isList);
-  if (stored.state !== 'ok') return undefined;
-  return stored.value.filter((e): e is DiaryEntry => isRecord(e));
+  return stored.state === 'ok' ? (stored.value as unknown as DiaryEntry[]) : undefined;
 }
 
 /**
@@ -41,9 +41,10 @@ export function saveDiary(fields: DiaryFields, editing: DiaryEntry | undefined, 
   const stored = readStored(DIARY_KEY, isList);
   const list = stored.state === 'ok' ? stored.value.slice() : [];
   const { weather, mood, content } = fields;
-  const matches = (e: unknown) => isRecord(e) && editing !== undefined && String(e.id) === String(editing.id);
+  // loose on purpose: a stored 5 and a numeric text "5" are the same entry
+  const matches = (e: Record<string, unknown>) => editing !== undefined && e.id == editing.id;
   if (editing && list.some(matches)) {
-    for (let i = 0; i < list.length; i++) if (matches(list[i])) list[i] = { ...(list[i] as object), weather, mood, content };
+    for (let i = 0; i < list.length; i++) if (matches(list[i])) list[i] = { ...list[i], weather, mood, content };
   } else if (editing) {
     list.push({ id: editing.id, date: editing.date, weather, mood, content });
   } else {
@@ -81,7 +82,7 @@ const defaults = (): Note[] => defaultData.map((n) => ({ ...n }));
 export function getDiaryList(): Note[] {
   const stored = readStored(MODULE338_DATALIST, isList);
   if (stored.state === 'unreadable') return defaults();
-  const list = stored.state === 'ok' ? stored.value.filter((n): n is Note => isRecord(n)) : [];
+  const list = stored.state === 'ok' ? (stored.value as unknown as Note[]) : [];
   if (list.length) return list;
   updateDiaryList(defaults());
   return defaults();
@@ -89,7 +90,7 @@ export function getDiaryList(): Note[] {
 
 /** `updateDiaryList`: writes the notes; false when the storage refuses. */
 export function updateDiaryList(list: Note[]): boolean {
-  return writeStored(MODULE338_DATALIST, list, isList);
+  return writeStored(MODULE338_DATALIST, list as unknown as Record<string, unknown>[], isList);
 }
 
 /** The id of a note made at `now`: its whole second, and above every stored id. */

@@ -7,8 +7,11 @@ describe('styleOf', () => {
     ['1', 1],
     [2, 2],
     ['2', 2],
-    [' 1', undefined],
-    [true, undefined],
+    // the loose comparison reads a text as its number
+    [' 1', 1],
+    ['2.0', 2],
+    ['１', undefined],
+    [true, 1],
     [3, undefined],
     ['', undefined],
     [null, undefined],

@@ -1,5 +1,6 @@
-/** Which style an entry draws: 1 or 2, their texts too; anything else draws nothing. */
+/** Which style an entry draws: 1 or 2, compared loosely (the text "1" draws 1); anything else draws nothing. */
 export function styleOf(styleType: unknown): 1 | 2 | undefined {
-  const text = String(styleType);
-  return text === '1' ? 1 : text === '2' ? 2 : undefined;
+  // loose on purpose: the editor may store the style as its text
+  const value = styleType as number;
+  return value == 1 ? 1 : value == 2 ? 2 : undefined;
 }

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Input, Picker, Toast } from 'antd-mobile';
 import { useSaveGuard } from '@/components/common';
-import { safeColor } from '@/config/styleValues';
 import type { Module139Config } from './defaults';
 import { columnsFor, orderRange, rangeText, timeOptions } from './archive';
 import { saveEntry, type GrowthEntry } from './store';
 import { INCOMPLETE, RANGE_TITLE, SAVED, SAVE_FAILED } from './texts';
-import Frame, { Field } from './Frame';
+import Frame, { Field, fieldStyle } from './Frame';
 import styles from './module139.module.css';
 
 // The year columns start at the year the page loaded the module.
@@ -49,6 +48,13 @@ export default function EntryModal({ show, closeModal, selectItem, refresh, conf
     }
   }, [show, selectItem]);
 
+  // The day columns follow the range the picker opens with, so a picked 31st or 29 February is
+  // still offered (and kept) when the columns were last rebuilt for shorter months.
+  const openPicker = () => {
+    if (range.length === 6) setColumns((cols) => columnsFor(cols, range));
+    setPicking(true);
+  };
+
   const close = () => {
     setPicking(false);
     closeModal();
@@ -60,7 +66,7 @@ export default function EntryModal({ show, closeModal, selectItem, refresh, conf
       return;
     }
     if (!guard.begin()) return;
-    if (!saveEntry({ dateRange: range.join(','), where, more }, selectItem?.id, Date.now())) {
+    if (!saveEntry({ dateRange: range.join(','), where, more }, selectItem, Date.now())) {
       guard.release();
       Toast.show({ content: SAVE_FAILED });
       return;
@@ -70,7 +76,7 @@ export default function EntryModal({ show, closeModal, selectItem, refresh, conf
     close();
   };
 
-  const contentStyle = { color: safeColor(cfg.growModalContentCol) };
+  const contentStyle = fieldStyle(cfg.growModalContentCol);
   return (
     <Frame
       show={show}
@@ -86,7 +92,7 @@ export default function EntryModal({ show, closeModal, selectItem, refresh, conf
         <Input data-role="where" style={contentStyle} value={where} maxLength={50} onChange={setWhere} />
       </Field>
       <Field label="时间" labelCol={cfg.growModalLabelCol}>
-        <div className={styles.pick} data-role="range" style={contentStyle} onClick={() => setPicking(true)}>
+        <div className={styles.pick} data-role="range" style={contentStyle} onClick={openPicker}>
           {rangeText(range)}
         </div>
       </Field>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Box, Button, Modal, Text } from '@/components/common';
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/config/types';
 import { safeColor } from '@/config/styleValues';
@@ -56,4 +56,10 @@ export function Field({ label, labelCol, children }: FieldProps) {
       <div className={styles.fieldValue}>{children}</div>
     </div>
   );
+}
+
+/** The colour of a dialog's field texts: the picker fields' own and the inputs' text colour. */
+export function fieldStyle(color: unknown): CSSProperties {
+  const col = safeColor(color);
+  return { color: col, '--color': col } as CSSProperties;
 }

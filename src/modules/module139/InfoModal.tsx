@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { DatePicker, Input, Toast } from 'antd-mobile';
-import { safeColor } from '@/config/styleValues';
 import type { Module139Config } from './defaults';
 import { EARLIEST_BIRTHDAY, dialogDateText, getXZ } from './archive';
 import { saveInfo, type GrowthArchive } from './store';
 import { INCOMPLETE, SAVED, SAVE_FAILED } from './texts';
-import Frame, { Field } from './Frame';
+import Frame, { Field, fieldStyle } from './Frame';
 import styles from './module139.module.css';
 
 export interface InfoModalProps {
@@ -53,7 +52,7 @@ export default function InfoModal({ show, closeModal, data, refresh, configs: cf
     close();
   };
 
-  const contentStyle = { color: safeColor(cfg.infoModalContentCol) };
+  const contentStyle = fieldStyle(cfg.infoModalContentCol);
   return (
     <Frame
       show={show}

@@ -27,8 +27,9 @@ export interface GrowthArchive {
   [field: string]: unknown;
 }
 
+/** A record whose `list`, when present, is a list of records. */
 function isArchive(value: unknown): value is GrowthArchive {
-  return isRecord(value) && (value.list === undefined || Array.isArray(value.list));
+  return isRecord(value) && (value.list === undefined || (Array.isArray(value.list) && value.list.every(isRecord)));
 }
 
 /** The stored record; an unreadable one reads as no record (with a console message). */
@@ -37,9 +38,9 @@ export function readArchive(): GrowthArchive | undefined {
   return stored.state === 'ok' ? stored.value : undefined;
 }
 
-/** Entries of a record that can be drawn (anything else in the list is left alone). */
+/** The entries of a record, in stored order. */
 export function entriesOf(archive: GrowthArchive | undefined): GrowthEntry[] {
-  return (archive?.list ?? []).filter((e): e is GrowthEntry => isRecord(e));
+  return archive?.list ?? [];
 }
 
 /** Applies `change` to a fresh copy of the stored record and writes it; false when refused. */
@@ -66,19 +67,19 @@ export function saveInfo(info: BasicInfo): boolean {
   });
 }
 
-// Entry ids are compared loosely: a number and its decimal text are the same entry.
-const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);
+// loose on purpose: a stored 5 and a numeric text "5" are the same entry
+const sameId = (a: unknown, b: unknown): boolean => a == b;
 
-/** Adds an entry at the end of the track, or changes every entry of `editId`. */
-export function saveEntry(fields: Omit<GrowthEntry, 'id'>, editId: GrowthEntry['id'] | undefined, now: number): boolean {
+/** Adds an entry at the end of the track, or changes every entry of the edited one's `id`. */
+export function saveEntry(fields: Omit<GrowthEntry, 'id'>, editing: GrowthEntry | undefined, now: number): boolean {
   return update((a) => {
-    if (editId === undefined) {
+    if (!editing) {
       const entry: GrowthEntry = { id: now, dateRange: fields.dateRange, where: fields.where, more: fields.more };
       a.list = [...(a.list ?? []), entry];
       return;
     }
     a.list = (a.list ?? []).map((e) =>
-      isRecord(e) && sameId(e.id, editId) ? { ...e, where: fields.where, more: fields.more, dateRange: fields.dateRange } : e,
+      sameId(e.id, editing.id) ? { ...e, where: fields.where, more: fields.more, dateRange: fields.dateRange } : e,
     );
   });
 }
@@ -86,6 +87,6 @@ export function saveEntry(fields: Omit<GrowthEntry, 'id'>, editId: GrowthEntry['
 /** Removes every entry of `id`. */
 export function deleteEntry(id: GrowthEntry['id']): boolean {
   return update((a) => {
-    a.list = (a.list ?? []).filter((e) => !(isRecord(e) && sameId(e.id, id)));
+    a.list = (a.list ?? []).filter((e) => !sameId(e.id, id));
   });
 }

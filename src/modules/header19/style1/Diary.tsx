@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Box, Text } from '@/components/common';
-import { safeColor } from '@/config/styleValues';
-import { num } from '@/config/styleValues';
+import { cssUrl, num, safeColor } from '@/config/styleValues';
 import { DIARY_BG, type Header19Config } from '../defaults';
 import { getDateStr1, getDateStr2 } from '../dates';
 import { readDiary, type DiaryEntry } from '../store';
@@ -34,7 +33,7 @@ export default function Diary({ config: cfg }: DiaryProps) {
   const ownBg = num(bg.type) !== undefined || num(bg.bgType) !== undefined;
   return (
     <div className={styles.root}>
-      <Box config={cfg.headerBg} className={ownBg ? styles.header : `${styles.header} ${styles.builtInBg}`} style={ownBg ? undefined : { backgroundImage: `url("${DIARY_BG}")` }}>
+      <Box config={cfg.headerBg} className={ownBg ? styles.header : `${styles.header} ${styles.builtInBg}`} style={ownBg ? undefined : { backgroundImage: cssUrl(DIARY_BG) }}>
         <div data-role="diary">
           <Text config={cfg.title} className={styles.title} />
           <Text config={cfg.tip} className={styles.tip} />

@@ -6,6 +6,7 @@ import type { Header19Config } from '../defaults';
 import { getDateStr1 } from '../dates';
 import { saveDiary, type DiaryEntry } from '../store';
 import { useBackKeyPage } from '../backKey';
+import { useUnitLimit } from '../textLimit';
 import { DIARY_EMPTY_FIELD, DIARY_SAVED, SAVE_FAILED } from '../texts';
 import styles from './style1.module.css';
 
@@ -21,6 +22,9 @@ export interface EditorProps {
   saved: () => void;
 }
 
+/** Longest diary text, in 16-bit units. */
+const CONTENT_MAX = 200;
+
 /** The diary's full-screen editor of one entry. */
 export default function Editor({ config: cfg, visible, selectItem, close, onClosed, saved }: EditorProps) {
   const [weather, setWeather] = useState('');
@@ -33,6 +37,8 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
     setContent('');
     onClosed();
   });
+
+  const contentLimit = useUnitLimit(CONTENT_MAX, setContent);
 
   const guard = useSaveGuard();
   // each opening takes one save
@@ -65,14 +71,15 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
 
   const box = { background: safeColor(cfg.labelContentCol) };
   const label = { color: safeColor(cfg.labelBox) };
-  const vars = {
-    '--adm-color-text': safeColor(cfg.labelValueCol),
+  // the kit's inputs take their text and placeholder colours from their own style variables
+  const field = {
+    '--color': safeColor(cfg.labelValueCol),
     '--placeholder-color': safeColor(cfg.placeHolderCol),
   } as React.CSSProperties;
   return (
     <Popup visible={visible} position="right" bodyClassName={styles.popup} destroyOnClose={false}>
       <Box config={cfg.addPageConfig1} className={styles.page}>
-        <div data-role="diary-editor" style={vars}>
+        <div data-role="diary-editor">
           <div className={styles.back} data-role="back" aria-label="返回" onClick={close} />
           <div className={styles.heading} data-role="heading">
             {truthy(cfg.titleRamdom) ? (
@@ -85,15 +92,15 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
           </div>
           <div className={styles.label} style={label}>今日天气：</div>
           <div className={styles.inputBox} style={box}>
-            <Input data-role="weather" placeholder="请输入..." maxLength={20} value={weather} onChange={setWeather} />
+            <Input data-role="weather" style={field} placeholder="请输入..." maxLength={20} value={weather} onChange={setWeather} />
           </div>
           <div className={styles.label} style={label}>今日心情：</div>
           <div className={styles.inputBox} style={box}>
-            <Input data-role="mood" placeholder="请输入..." maxLength={50} value={mood} onChange={setMood} />
+            <Input data-role="mood" style={field} placeholder="请输入..." maxLength={50} value={mood} onChange={setMood} />
           </div>
           <div className={styles.label} style={label}>日记正文：</div>
           <div className={`${styles.inputBox} ${styles.areaBox}`} style={box}>
-            <TextArea data-role="content" placeholder="记录一下吧..." maxLength={200} value={content} onChange={setContent} />
+            <TextArea data-role="content" style={field} placeholder="记录一下吧..." value={content} {...contentLimit} />
           </div>
           <div data-role="save" className={styles.saveRow}>
             <Button className={styles.save} config={selectItem ? cfg.saveBtnConfigs : cfg.addBtnConfig} onClick={save} />

@@ -5,6 +5,7 @@ import { Box, Button, Text, useSaveGuard } from '@/components/common';
 import { cssUrl, safeColor } from '@/config/styleValues';
 import { TITLE_STAR, type Header19Config, type NoteStyle } from '../defaults';
 import { addNote } from '../store';
+import { useUnitLimit } from '../textLimit';
 import { NOTE_EMPTY, NOTE_SAVED, SAVE_FAILED } from '../texts';
 import styles from './style2.module.css';
 
@@ -14,6 +15,9 @@ export function pictureOf(list: readonly NoteStyle[] | undefined, bgId: unknown)
   const own = items[Number(bgId)]?.imgConfig;
   return (typeof own === 'string' && own) || items[0]?.imgConfig || undefined;
 }
+
+/** Longest note, in 16-bit units. */
+const NOTE_MAX = 100;
 
 export interface AddPageProps {
   configs: Header19Config;
@@ -25,6 +29,7 @@ export interface AddPageProps {
 export default function AddPage({ configs: cfg, closeModal, refreshData }: AddPageProps) {
   const [contentInput, setContentInput] = useState('');
   const [curBgId, setCurBgId] = useState(0);
+  const inputLimit = useUnitLimit(NOTE_MAX, setContentInput);
   const items = Array.isArray(cfg.ListConfig) ? cfg.ListConfig : [];
   // built afresh at each opening: one save per opening, again after a refusal
   const guard = useSaveGuard();
@@ -46,13 +51,14 @@ export default function AddPage({ configs: cfg, closeModal, refreshData }: AddPa
   };
 
   const check = safeColor(cfg.checkCol);
-  const vars = {
-    '--text-color': safeColor(cfg.labelValueCol1),
+  // the kit's text area takes its text and placeholder colours from its own style variables
+  const field = {
+    '--color': safeColor(cfg.labelValueCol1),
     '--placeholder-color': safeColor(cfg.placeHolderCol1),
   } as React.CSSProperties;
   return (
     <Box config={cfg.addPageConfig} className={styles.addPage}>
-      <div data-role="note-add-page" style={vars}>
+      <div data-role="note-add-page">
         <div className={styles.addHeader}>
           <span className={styles.backIcon} data-role="back" onClick={closeModal}>
             <LeftOutline />
@@ -66,13 +72,13 @@ export default function AddPage({ configs: cfg, closeModal, refreshData }: AddPa
         <div className={styles.preview} data-role="preview" style={{ backgroundImage: cssUrl(pictureOf(items, curBgId)) }}>
           <TextArea
             className={styles.previewText}
+            style={field}
             data-role="note-input"
             placeholder="请输入记录文案"
             rows={7}
-            maxLength={100}
-            showCount
+            showCount={() => <div className="adm-text-area-count">{`${contentInput.length}/${NOTE_MAX}`}</div>}
             value={contentInput}
-            onChange={setContentInput}
+            {...inputLimit}
           />
         </div>
         <Text config={cfg.labelConfig} className={styles.pickerLabel} />

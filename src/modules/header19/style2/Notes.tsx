@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Popup, Toast } from 'antd-mobile';
 import { Box, Button, Modal, Text } from '@/components/common';
-import { safeColor } from '@/config/styleValues';
-import { cssUrl } from '@/config/styleValues';
+import { cssUrl, safeColor } from '@/config/styleValues';
 import { TITLE_STAR, type Header19Config } from '../defaults';
 import { getDiaryList, removeNote, type Note } from '../store';
 import { useBackKeyPage } from '../backKey';
