@@ -179,6 +179,9 @@ async function answerLogout(o: Opened, button: '确定' | '取消') {
   await tools(o.page).nth(7).click();
   await o.page.clock.runFor(500);
   await o.page.getByText('确认退出登陆？').waitFor();
+  // the dialog may have appeared only after that step: let its opening animation finish, so that
+  // its buttons take the tap
+  await o.page.clock.runFor(500);
   await o.page.getByText(button, { exact: true }).click();
   await o.page.clock.runFor(50);
 }
