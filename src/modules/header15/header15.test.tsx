@@ -10,8 +10,10 @@ const entry = { id: 1700000000000, name: 'header15', desc: '套件/运动/囚徒
 const toasts = () => vi.mocked(say).mock.calls.map((c) => c[0]);
 const table = (name: string) => JSON.parse(localStorage.getItem(`${name}_page_data`) ?? '[]');
 
-function openSeries(r: RenderResult, index = 0): void {
+/** Taps a card and waits for its progression page, whose code loads on first use. */
+async function openSeries(r: RenderResult, index = 0): Promise<void> {
   fireEvent.click(r.container.querySelectorAll('[role="button"]')[index]);
+  await r.findByAltText('上一式');
 }
 const stepLabel = (r: RenderResult) =>
   r.getByAltText('上一式').nextElementSibling!.firstElementChild!.textContent;
@@ -30,7 +32,7 @@ afterEach(() => {
 });
 
 describe('card list', () => {
-  it('draws one card per item; an item of its own type opens that series', () => {
+  it('draws one card per item; an item of its own type opens that series', async () => {
     const r = render(
       <Header15
         configs={{
@@ -42,7 +44,7 @@ describe('card list', () => {
     const cards = r.container.querySelectorAll('[role="button"]');
     expect([...cards].map((c) => c.textContent)).toEqual(['A', 'B', 'C']);
     expect([...cards].map((c) => c.getAttribute('data-series'))).toEqual(['1', '5', '3']);
-    openSeries(r, 1);
+    await openSeries(r, 1);
     expect(stepName(r)).toBe('短桥');
   });
 
@@ -54,9 +56,9 @@ describe('card list', () => {
 });
 
 describe('progression page', () => {
-  it('finishing step 1 of a fresh series stores the row, unlocks and moves to step 2', () => {
+  it('finishing step 1 of a fresh series stores the row, unlocks and moves to step 2', async () => {
     const r = render(<Header15 configs={entry} />);
-    openSeries(r);
+    await openSeries(r);
     expect(items(r).some((i) => i.classList.contains('finish'))).toBe(false);
     fireEvent.click(r.getByText('目标达成'));
     expect(toasts()).toEqual(['恭喜你，解锁下一式']);
@@ -70,9 +72,9 @@ describe('progression page', () => {
     expect(items(r)[9].classList.contains('lastItem')).toBe(true);
   });
 
-  it('refuses a locked step and a step whose next one is open, storing nothing', () => {
+  it('refuses a locked step and a step whose next one is open, storing nothing', async () => {
     const r = render(<Header15 configs={entry} />);
-    openSeries(r);
+    await openSeries(r);
     fireEvent.click(r.getByAltText('下一式'));
     fireEvent.click(r.getByAltText('下一式'));
     expect(r.container.querySelector('[data-target]')!.classList.contains('content2')).toBe(false);
@@ -81,9 +83,9 @@ describe('progression page', () => {
     expect(localStorage.getItem('sporttarget_page_data')).toBeNull();
   });
 
-  it('shows the edge toasts of the arrows without moving', () => {
+  it('shows the edge toasts of the arrows without moving', async () => {
     const r = render(<Header15 configs={entry} />);
-    openSeries(r);
+    await openSeries(r);
     fireEvent.click(r.getByAltText('上一式'));
     expect(stepLabel(r)).toBe('第一式');
     for (let i = 0; i < 9; i++) fireEvent.click(r.getByAltText('下一式'));
@@ -93,36 +95,36 @@ describe('progression page', () => {
     expect(toasts()).toEqual(['这是第一式了', '这是最后一式了']);
   });
 
-  it('a step the table reports stored is unlocked', () => {
+  it('a step the table reports stored is unlocked', async () => {
     vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
       cb?.({ ok: true, code: '0', data: [], msg: '新增成功' }),
     );
     const r = render(<Header15 configs={entry} />);
-    openSeries(r);
+    await openSeries(r);
     fireEvent.click(r.getByText('目标达成'));
     expect(toasts()).toEqual(['恭喜你，解锁下一式']);
     expect(stepLabel(r)).toBe('第二式');
   });
 
-  it('a refused insert toasts 解锁失败 and changes nothing', () => {
+  it('a refused insert toasts 解锁失败 and changes nothing', async () => {
     vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
       cb?.({ ok: false, code: -1, data: [], msg: '新增失败' }),
     );
     const r = render(<Header15 configs={entry} />);
-    openSeries(r);
+    await openSeries(r);
     fireEvent.click(r.getByText('目标达成'));
     expect(toasts()).toEqual(['解锁失败']);
     expect(stepLabel(r)).toBe('第一式');
     expect(items(r).some((i) => i.classList.contains('finish'))).toBe(false);
   });
 
-  it('a late reply applies to the step on show at the tap', () => {
+  it('a late reply applies to the step on show at the tap', async () => {
     let reply: ((res: DbResult) => void) | undefined;
     vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) => {
       reply = cb;
     });
     const r = render(<Header15 configs={entry} />);
-    openSeries(r);
+    await openSeries(r);
     fireEvent.click(r.getByText('目标达成'));
     fireEvent.click(r.getByAltText('下一式'));
     fireEvent.click(r.getByAltText('下一式'));
@@ -140,21 +142,21 @@ describe('taps in the same instant', () => {
     });
   }
 
-  it('two taps on the finish button store one row', () => {
+  it('two taps on the finish button store one row', async () => {
     const r = render(<Header15 configs={entry} />);
-    openSeries(r);
+    await openSeries(r);
     twice(r.getByText('目标达成'));
     expect(table('sporttarget')).toHaveLength(1);
     expect(stepLabel(r)).toBe('第二式');
   });
 
-  it('a finish tapped again before the host answers stores one row; after a refusal it may be tapped again', () => {
+  it('a finish tapped again before the host answers stores one row; after a refusal it may be tapped again', async () => {
     const replies: Array<(res: DbResult) => void> = [];
     const insert = vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) => {
       replies.push(cb!);
     });
     const r = render(<Header15 configs={entry} />);
-    openSeries(r);
+    await openSeries(r);
     fireEvent.click(r.getByText('目标达成'));
     fireEvent.click(r.getByText('目标达成'));
     expect(insert).toHaveBeenCalledTimes(1);
@@ -163,9 +165,9 @@ describe('taps in the same instant', () => {
     expect(insert).toHaveBeenCalledTimes(2);
   });
 
-  it("two taps on the workout dialog's confirm store one workout", () => {
+  it("two taps on the workout dialog's confirm store one workout", async () => {
     const r = render(<Header15 configs={entry} />);
-    openSeries(r, 2);
+    await openSeries(r, 2);
     fireEvent.click(r.getByText('记录进步'));
     fireEvent.change(r.getByPlaceholderText('请填写完成组数'), { target: { value: '2' } });
     fireEvent.change(r.getByPlaceholderText('请填写完成组个数'), { target: { value: '8' } });
@@ -175,18 +177,18 @@ describe('taps in the same instant', () => {
 });
 
 describe('workout dialog', () => {
-  function openDialog(r: RenderResult): void {
-    openSeries(r, 2);
+  async function openDialog(r: RenderResult): Promise<void> {
+    await openSeries(r, 2);
     for (let i = 0; i < 4; i++) fireEvent.click(r.getByAltText('下一式'));
     fireEvent.click(r.getByText('记录进步'));
   }
   const input = (r: RenderResult, placeholder: string) => r.getByPlaceholderText(placeholder) as HTMLInputElement;
 
-  it('filters the inputs, validates in order and stores the workout with its date', () => {
+  it('filters the inputs, validates in order and stores the workout with its date', async () => {
     const observer = vi.fn();
     Subscription.init().addEvent(observer);
     const r = render(<Header15 configs={entry} />);
-    openDialog(r);
+    await openDialog(r);
     expect(r.getByText('2024/8/1')).toBeTruthy();
     fireEvent.click(r.getByText('确定'));
     fireEvent.change(input(r, '请填写完成组数'), { target: { value: '1500' } });
@@ -207,14 +209,14 @@ describe('workout dialog', () => {
     expect(r.queryByText('确定')).toBeNull();
   });
 
-  it('a failed save keeps the dialog and its fields, and still runs the observers', () => {
+  it('a failed save keeps the dialog and its fields, and still runs the observers', async () => {
     const observer = vi.fn();
     Subscription.init().addEvent(observer);
     vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
       cb?.({ ok: false, code: -1, data: [], msg: '新增失败' }),
     );
     const r = render(<Header15 configs={entry} />);
-    openDialog(r);
+    await openDialog(r);
     fireEvent.change(input(r, '请填写完成组数'), { target: { value: '2' } });
     fireEvent.change(input(r, '请填写完成组个数'), { target: { value: '8' } });
     fireEvent.click(r.getByText('确定'));
@@ -226,12 +228,12 @@ describe('workout dialog', () => {
     expect(toasts()).toEqual(['新增失败', '新增失败']);
   });
 
-  it('closes once the table reports it stored, and opens afresh next time', () => {
+  it('closes once the table reports it stored, and opens afresh next time', async () => {
     vi.spyOn(LocalStorageDB, 'insertData').mockImplementation((_db, _row, cb) =>
       cb?.({ ok: true, code: '0', data: [], msg: '新增成功' }),
     );
     const r = render(<Header15 configs={entry} />);
-    openDialog(r);
+    await openDialog(r);
     fireEvent.change(input(r, '请填写完成组数'), { target: { value: '2' } });
     fireEvent.change(input(r, '请填写完成组个数'), { target: { value: '8' } });
     fireEvent.click(r.getByText('确定'));

@@ -1,17 +1,20 @@
-import { useMemo, useState } from 'react';
-import { Box, Icon, PagePopup, Text } from '@/components/common';
+import { Suspense, useMemo, useState } from 'react';
+import { Box, Icon, PagePopup, Text, lazyView } from '@/components/common';
 import { withDefaults } from '@/config/overlay';
 import type { ModuleProps } from '@/config/types';
 import { defaultConfig, type Header15Entry, type TabItem } from './defaults';
 import { seriesOf } from './progress';
-import Sports from './Sports';
 import styles from './header15.module.css';
+
+// The progression page and its workout dialog (with their UI-kit parts) load after the first draw.
+const sports = lazyView(() => import('./Sports'));
 
 /** Strength-training programme: a title and one card per series; a card opens its progression page. */
 export default function Header15({ configs }: ModuleProps<Header15Entry>) {
   const cfg = useMemo(() => withDefaults(defaultConfig, configs), [configs]);
   const [open, setOpen] = useState(false);
   const [type, setType] = useState<number | string>(1);
+  sports.usePreload();
   const tabList: TabItem[] = Array.isArray(cfg.tabList) ? cfg.tabList : [];
 
   const toPage = (series: number | string) => {
@@ -43,7 +46,11 @@ export default function Header15({ configs }: ModuleProps<Header15Entry>) {
         })}
       </div>
       <PagePopup visible={open}>
-        {open ? <Sports type={type} configs={cfg} closeModal={() => setOpen(false)} /> : null}
+        {open ? (
+          <Suspense fallback={null}>
+            <sports.View type={type} configs={cfg} closeModal={() => setOpen(false)} />
+          </Suspense>
+        ) : null}
       </PagePopup>
     </Box>
   );
