@@ -1,4 +1,4 @@
-import { lazy, useEffect, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 type Loader<T> = () => Promise<T>;
 
@@ -52,6 +52,17 @@ export function lazyView<P>(load: Loader<{ default: ComponentType<P> }>): LazyVi
       useIdleLoad(once);
     },
   };
+}
+
+/**
+ * True from the first time `visible` is true on: a lazy dialog is drawn from its first opening
+ * and then stays mounted, so that its state and listeners live on as they would had it been
+ * there from the start.
+ */
+export function useShownOnce(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown || visible;
 }
 
 /** The UI kit's imperative confirm dialog and toast, fetched on first use. */

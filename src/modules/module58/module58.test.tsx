@@ -17,6 +17,19 @@ const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
 const w = window as unknown as Record<string, any>;
 const text = (role: string, root: HTMLElement = document.body) =>
   root.querySelector(`[data-role="${role}"]`)?.textContent ?? null;
+/**
+ * Waits for the dialog of `role`, whose code loads on first use. Under fake timers the wait moves
+ * the clock by nothing (interval 0), so stored times and close delays stay as the test sets them.
+ */
+const shown = (role: string) =>
+  vi.waitFor(
+    () => {
+      const el = document.querySelector(`[data-role="${role}"]`);
+      if (!el) throw new Error(`${role} is not shown`);
+      return el as HTMLElement;
+    },
+    { interval: 0 },
+  );
 
 let backSwitch: MockInstance<typeof dsbUtils.enableOnBackpressed>;
 
@@ -62,10 +75,11 @@ describe('style choice', () => {
 });
 
 describe('style 1', () => {
-  const openDialog = (which: 'add' | 'init' | 'target') => {
+  // the dialog's code loads on first use: a tap opens it once the code has arrived
+  const openDialog = async (which: 'add' | 'init' | 'target') => {
     if (which === 'add') fireEvent.click(document.querySelector('[data-role="add"] > div') as HTMLElement);
     else fireEvent.click(within(document.querySelector(`[data-role="${which}"]`) as HTMLElement).getByAltText('编辑'));
-    return document.querySelector('[data-role="edit-modal"]') as HTMLElement;
+    return shown('edit-modal');
   };
   const type = (value: string) => {
     const input = document.querySelector('[data-role="edit-modal"] input') as HTMLInputElement;
@@ -73,8 +87,8 @@ describe('style 1', () => {
     return input;
   };
   const save = () => fireEvent.click(document.querySelector('[data-role="save"] > div') as HTMLElement);
-  const record = (which: 'add' | 'init' | 'target', value: string) => {
-    openDialog(which);
+  const record = async (which: 'add' | 'init' | 'target', value: string) => {
+    await openDialog(which);
     type(value);
     save();
   };
@@ -88,22 +102,22 @@ describe('style 1', () => {
     expect(text('empty')).toContain('暂时没有记录哦');
   });
 
-  it('records weights: dial, cheer line, list and storage follow', () => {
+  it('records weights: dial, cheer line, list and storage follow', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 0, 31, 8, 0));
     render(<Module58 configs={entry({ style: 1 })} />);
-    const dialog = openDialog('target');
+    const dialog = await openDialog('target');
     expect(within(dialog).getByText('目标体重')).toBeTruthy();
     type('60');
     save();
-    record('add', '65');
+    await record('add', '65');
     expect(text('dial')).toBe('65.00KG');
     expect(text('cheer')).toBe('还需努力5.00KG');
     vi.setSystemTime(new Date(2024, 0, 31, 20, 0));
-    record('add', '58');
+    await record('add', '58');
     expect(text('dial')).toBe('58.00KG');
     expect(text('cheer')).toBe('恭喜达成目标-2.00KG');
-    record('init', '70');
+    await record('init', '70');
     expect(text('init')).toContain('70.00KG');
     const entries = document.querySelectorAll('[data-role="entry"]');
     expect([...entries].map((e) => e.textContent)).toEqual(['2024/1/3158.00KG', '2024/1/3165.00KG']);
@@ -117,9 +131,9 @@ describe('style 1', () => {
     });
   });
 
-  it('the field refuses what is not a finite number and trims what is', () => {
+  it('the field refuses what is not a finite number and trims what is', async () => {
     render(<Module58 configs={entry({ style: 1 })} />);
-    const dialog = openDialog('add');
+    const dialog = await openDialog('add');
     expect(within(dialog).getByText('当前体重')).toBeTruthy();
     expect(type('abc').value).toBe('');
     expect(type('1e999').value).toBe('');
@@ -128,7 +142,7 @@ describe('style 1', () => {
     save();
     expect(stored(LOG_KEY).list[0].value).toBe('70.50');
     // the next opening starts empty
-    openDialog('add');
+    await openDialog('add');
     expect((document.querySelector('[data-role="edit-modal"] input') as HTMLInputElement).value).toBe('');
   });
 
@@ -138,10 +152,10 @@ describe('style 1', () => {
     ['add', ' 0.00 '],
     ['init', ''],
     ['target', '0'],
-  ] as const)('refuses %s with %j: no "0.00KG" record, the prompt toast, the dialog stays', (which, value) => {
+  ] as const)('refuses %s with %j: no "0.00KG" record, the prompt toast, the dialog stays', async (which, value) => {
     const toast = vi.spyOn(Toast, 'show');
     render(<Module58 configs={entry({ style: 1 })} />);
-    openDialog(which);
+    await openDialog(which);
     type(value);
     save();
     expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([INCOMPLETE]);
@@ -149,14 +163,14 @@ describe('style 1', () => {
     expect(document.querySelector('[data-role="edit-modal"]')).not.toBeNull();
   });
 
-  it('a write that storage refuses shows the failure toast and keeps what was typed', () => {
+  it('a write that storage refuses shows the failure toast and keeps what was typed', async () => {
     const toast = vi.spyOn(Toast, 'show');
     render(<Module58 configs={entry({ style: 1 })} />);
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    openDialog('add');
+    await openDialog('add');
     type('65');
     save();
     expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([SAVE_FAILED]);
@@ -170,9 +184,9 @@ describe('style 1', () => {
     expect(text('dial')).toBe('65.00KG');
   });
 
-  it('two taps on save in the same instant store one record', () => {
+  it('two taps on save in the same instant store one record', async () => {
     render(<Module58 configs={entry({ style: 1 })} />);
-    openDialog('add');
+    await openDialog('add');
     type('65');
     const button = document.querySelector('[data-role="save"] > div') as HTMLElement;
     act(() => {
@@ -181,13 +195,13 @@ describe('style 1', () => {
     });
     expect(stored(LOG_KEY).list).toHaveLength(1);
     // the next opening saves again
-    record('add', '64');
+    await record('add', '64');
     expect(stored(LOG_KEY).list.map((e: { value: string }) => e.value)).toEqual(['64.00', '65.00']);
   });
 
   it('a delete that storage refuses shows the failure toast and keeps the entry', async () => {
     render(<Module58 configs={entry({ style: 1 })} />);
-    record('add', '65');
+    await record('add', '65');
     vi.spyOn(Dialog, 'confirm').mockResolvedValueOnce(true);
     const toast = vi.spyOn(Toast, 'show');
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
@@ -204,8 +218,8 @@ describe('style 1', () => {
   it('deletes an entry only once confirmed, keeping what was saved meanwhile', async () => {
     const confirm = vi.spyOn(Dialog, 'confirm');
     render(<Module58 configs={entry({ style: 1 })} />);
-    record('add', '65');
-    record('add', '66');
+    await record('add', '65');
+    await record('add', '66');
     confirm.mockResolvedValueOnce(false);
     await act(async () => {
       fireEvent.click(screen.getAllByAltText('删除')[1]);
@@ -226,10 +240,10 @@ describe('style 1', () => {
     ]);
   });
 
-  it('the back key closes the dialog; the switch goes on and off once per opening, one listener in all', () => {
+  it('the back key closes the dialog; the switch goes on and off once per opening, one listener in all', async () => {
     render(<Module58 configs={entry({ style: 1 })} />);
     for (let i = 0; i < 3; i++) {
-      openDialog(i === 1 ? 'init' : 'add');
+      await openDialog(i === 1 ? 'init' : 'add');
       expect(backSwitch.mock.calls.map((c) => c[0])).toEqual([...Array(i).fill([true, false]).flat(), true]);
       act(() => w.onBackPressed());
       expect(document.querySelector('[data-role="edit-modal"]')).toBeNull();
@@ -239,9 +253,9 @@ describe('style 1', () => {
     act(() => w.onBackPressed());
     expect(backSwitch).toHaveBeenCalledTimes(6);
     // the close image and a save close it the same way
-    openDialog('add');
+    await openDialog('add');
     fireEvent.click(screen.getByAltText('关闭'));
-    record('target', '60');
+    await record('target', '60');
     expect(backSwitch.mock.calls.slice(6).map((c) => c[0])).toEqual([true, false, true, false]);
   });
 
@@ -271,14 +285,22 @@ describe('style 2', () => {
     const modal = document.querySelector(`[data-role="${role}"]`) as HTMLElement;
     fireEvent.click(within(modal).getByText('保存记录'));
   };
-  const recordToday = (value: string) => {
+  const openToday = () => {
     fireEvent.click(screen.getByAltText('编辑'));
+    return shown('today-modal');
+  };
+  const openPlan = () => {
+    fireEvent.click(screen.getByText('管理计划'));
+    return shown('plan-modal');
+  };
+  const recordToday = async (value: string) => {
+    await openToday();
     fill('today-modal', value);
     saveIn('today-modal');
     act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS));
   };
-  const setPlan = (init: string, target: string) => {
-    fireEvent.click(screen.getByText('管理计划'));
+  const setPlan = async (init: string, target: string) => {
+    await openPlan();
     fill('plan-modal', init, target);
     saveIn('plan-modal');
     act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS));
@@ -297,14 +319,14 @@ describe('style 2', () => {
     expect(marks()).toEqual(['0', '30', '60', '90', '110']);
   });
 
-  it('records a plan and days: comparison, distance, bar, chart and storage', () => {
+  it('records a plan and days: comparison, distance, bar, chart and storage', async () => {
     render(<Module58 configs={entry()} />);
-    setPlan('140', '120');
+    await setPlan('140', '120');
     expect(fill_()).toBe('0%'); // a plan, nothing recorded yet
-    recordToday('131.5');
+    await recordToday('131.5');
     expect(text('compare')).toBe('-斤');
     vi.setSystemTime(new Date(2024, 1, 1, 7, 0));
-    recordToday('130');
+    await recordToday('130');
     expect(text('latest')).toBe('130斤');
     expect(text('compare')).toBe('1.5斤');
     expect((document.querySelector('[data-role="compare"] img') as HTMLImageElement).src).toContain('module197_down.png');
@@ -315,7 +337,7 @@ describe('style 2', () => {
       '130斤2/1',
       '131.5斤1/31',
     ]);
-    recordToday('118'); // same day: replaces
+    await recordToday('118'); // same day: replaces
     expect(text('how-many')).toBe('已完成');
     expect(fill_()).toBe('100%');
     expect((document.querySelector('[data-role="compare"] img') as HTMLImageElement).src).toContain('module197_down.png');
@@ -330,9 +352,9 @@ describe('style 2', () => {
     expect(toasts().filter((t) => t === SAVED)).toHaveLength(4);
   });
 
-  it.each([[''], ['-1'], ['1e999'], ['abc']])('today %j is refused with a toast and nothing stored', (value) => {
+  it.each([[''], ['-1'], ['1e999'], ['abc']])('today %j is refused with a toast and nothing stored', async (value) => {
     render(<Module58 configs={entry()} />);
-    fireEvent.click(screen.getByAltText('编辑'));
+    await openToday();
     fill('today-modal', value);
     saveIn('today-modal');
     expect(toasts()).toEqual([INCOMPLETE]);
@@ -342,16 +364,16 @@ describe('style 2', () => {
   });
 
   it.each([
-    ['today-modal', () => fireEvent.click(screen.getByAltText('编辑')), ['131.5']],
-    ['plan-modal', () => fireEvent.click(screen.getByText('管理计划')), ['140', '120']],
-  ] as const)('%s: a write that storage refuses shows the failure toast, not the saved one, and keeps the fields', (role, openIt, values) => {
+    ['today-modal', () => openToday(), ['131.5']],
+    ['plan-modal', () => openPlan(), ['140', '120']],
+  ] as const)('%s: a write that storage refuses shows the failure toast, not the saved one, and keeps the fields', async (role, openIt, values) => {
     render(<Module58 configs={entry()} />);
     const before = stored(PLAN_KEY);
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    openIt();
+    await openIt();
     fill(role, ...values);
     saveIn(role);
     expect(toasts()).toEqual([SAVE_FAILED]);
@@ -362,9 +384,9 @@ describe('style 2', () => {
     expect(stored(PLAN_KEY)).toEqual(before);
   });
 
-  it('two taps on save in the same instant save once', () => {
+  it('two taps on save in the same instant save once', async () => {
     render(<Module58 configs={entry()} />);
-    fireEvent.click(screen.getByAltText('编辑'));
+    await openToday();
     fill('today-modal', '131.5');
     const button = within(document.querySelector('[data-role="today-modal"]') as HTMLElement).getByText('保存记录');
     act(() => {
@@ -375,9 +397,9 @@ describe('style 2', () => {
     expect(stored(PLAN_KEY).list).toHaveLength(1);
   });
 
-  it('a plan needs both fields; 0 is accepted; fields are empty at the next opening', () => {
+  it('a plan needs both fields; 0 is accepted; fields are empty at the next opening', async () => {
     render(<Module58 configs={entry()} />);
-    fireEvent.click(screen.getByText('管理计划'));
+    await openPlan();
     fill('plan-modal', '100');
     saveIn('plan-modal');
     expect(toasts()).toEqual([INCOMPLETE]);
@@ -389,31 +411,31 @@ describe('style 2', () => {
     expect(document.querySelector('[data-role="plan-modal"]')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(document.querySelector('[data-role="plan-modal"]')).toBeNull();
-    fireEvent.click(screen.getByText('管理计划'));
+    await openPlan();
     const inputs = [...document.querySelectorAll('[data-role="plan-modal"] input')] as HTMLInputElement[];
     expect(inputs.map((i) => i.value)).toEqual(['', '']);
   });
 
-  it('a gaining plan, equal weights and the up arrow', () => {
+  it('a gaining plan, equal weights and the up arrow', async () => {
     render(<Module58 configs={entry()} />);
-    setPlan('100', '110');
-    recordToday('100');
+    await setPlan('100', '110');
+    await recordToday('100');
     vi.setSystemTime(new Date(2024, 1, 1, 7, 0));
-    recordToday('104');
+    await recordToday('104');
     expect(text('how-many')).toBe('6斤');
     expect(fill_()).toBe('40%');
     expect((document.querySelector('[data-role="compare"] img') as HTMLImageElement).src).toContain('module197_up.png');
-    setPlan('104', '104');
+    await setPlan('104', '104');
     expect(fill_()).toBe('0%');
   });
 
-  it('a closing dialog does not close the next one early', () => {
+  it('a closing dialog does not close the next one early', async () => {
     render(<Module58 configs={entry()} />);
-    fireEvent.click(screen.getByAltText('编辑'));
+    await openToday();
     fill('today-modal', '120');
     saveIn('today-modal');
     fireEvent.click(screen.getByLabelText('关闭'));
-    fireEvent.click(screen.getByAltText('编辑'));
+    await openToday();
     act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS));
     expect(document.querySelector('[data-role="today-modal"]')).not.toBeNull();
     expect(backSwitch).not.toHaveBeenCalled();

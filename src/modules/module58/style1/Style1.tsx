@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Dialog, Toast } from 'antd-mobile';
-import { Box, Button, Text } from '@/components/common';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Box, Button, Text, lazyView, loadKit, useIdleLoad, useShownOnce } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { cssUrl, safeColor } from '@/config/styleValues';
 import { CLOSE_IMG, EDIT_IMG, SAVE_FAILED, defaultConfig } from '../defaults';
 import { distanceToTarget, latestWeight } from '../calc';
 import { loadLog, newLog, removeWeight, type WeightEntry, type WeightLog } from '../store';
-import EditModal, { type ShowType } from './EditModal';
+import type { ShowType } from './EditModal';
 import styles from './style1.module.css';
+
+// The editor and the delete confirmation (with their UI-kit parts) load after the first draw.
+const editor = lazyView(() => import('./EditModal'));
 
 export const DELETE_CONFIRM = '删除之后不可恢复！确认删除该条记录？';
 
@@ -43,6 +45,10 @@ export default function Style1({ configs }: ModuleProps) {
   const [log, setLog] = useState<WeightLog>(newLog);
   const [show, setShow] = useState(false);
   const [showType, setShowType] = useState<ShowType>(0);
+  // drawn from its first opening on (its back-key listener is chained once)
+  const opened = useShownOnce(show);
+  editor.usePreload();
+  useIdleLoad(loadKit);
 
   const refresh = useCallback(() => setLog(loadLog()), []);
   useEffect(refresh, [refresh]);
@@ -54,7 +60,8 @@ export default function Style1({ configs }: ModuleProps) {
   const closeModal = useCallback(() => setShow(false), []);
 
   const del = (entry: WeightEntry) => {
-    void Dialog.confirm({ content: DELETE_CONFIRM }).then((confirmed) => {
+    void loadKit().then(async ({ Dialog, Toast }) => {
+      const confirmed = await Dialog.confirm({ content: DELETE_CONFIRM });
       if (!confirmed) return;
       if (!removeWeight(entry.id)) Toast.show({ content: SAVE_FAILED });
       refresh();
@@ -108,7 +115,11 @@ export default function Style1({ configs }: ModuleProps) {
           </div>
         </Box>
       )}
-      <EditModal show={show} closeModal={closeModal} showType={showType} refresh={refresh} configs={cfg} />
+      {opened ? (
+        <Suspense fallback={null}>
+          <editor.View show={show} closeModal={closeModal} showType={showType} refresh={refresh} configs={cfg} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { Box, Icon } from '@/components/common';
+import { Suspense, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { Box, Icon, lazyView, useShownOnce } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { safeColor } from '@/config/styleValues';
 import { PLAN_EDIT_IMG, defaultConfig } from '../defaults';
 import { compare, getDateStr, getHowMany, getValueScales, progressShare, readNumber } from '../calc';
 import { loadPlan, newPlan, type WeightPlan } from '../store';
-import EditModal from './EditModal';
 import styles from './style2.module.css';
+
+// The two dialogs (with the UI kit's input and toast) load after the first draw.
+const editor = lazyView(() => import('./EditModal'));
 
 /** Percent text of a share, without binary noise. */
 const percent = (share: number) => `${Math.round(share * 10000) / 100}%`;
@@ -18,6 +20,9 @@ export default function Style2({ configs }: ModuleProps) {
   const [plan, setPlan] = useState<WeightPlan>(newPlan);
   const [todayOpen, setTodayOpen] = useState(false);
   const [planOpen, setPlanOpen] = useState(false);
+  const todayShown = useShownOnce(todayOpen);
+  const planShown = useShownOnce(planOpen);
+  editor.usePreload();
 
   const getData = useCallback(() => setPlan(loadPlan()), []);
   useEffect(getData, [getData]);
@@ -127,15 +132,21 @@ export default function Style2({ configs }: ModuleProps) {
         </div>
       </Box>
 
-      <EditModal show={todayOpen} closeModal={() => setTodayOpen(false)} type={1} refresh={getData} configs={cfg} />
-      <EditModal
-        show={planOpen}
-        closeModal={() => setPlanOpen(false)}
-        type={2}
-        data={plan}
-        refresh={getData}
-        configs={cfg}
-      />
+      <Suspense fallback={null}>
+        {todayShown ? (
+          <editor.View show={todayOpen} closeModal={() => setTodayOpen(false)} type={1} refresh={getData} configs={cfg} />
+        ) : null}
+        {planShown ? (
+          <editor.View
+            show={planOpen}
+            closeModal={() => setPlanOpen(false)}
+            type={2}
+            data={plan}
+            refresh={getData}
+            configs={cfg}
+          />
+        ) : null}
+      </Suspense>
     </div>
   );
 }
