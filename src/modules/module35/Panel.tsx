@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyView, useShownOnce } from '@/components/common';
 import { safeColor } from '@/config/styleValues';
 import type { Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, type Code, type IntakeItem } from './kcal';
 import { addIntake } from './store';
-import EntryModal from './EntryModal';
 import styles from './module35.module.css';
+
+// The entry dialog (with the UI kit's input and toast) loads after the first draw.
+const entryModal = lazyView(() => import('./EntryModal'));
 
 const CODES: Code[] = [1, 2, 3, 4];
 
@@ -16,6 +19,9 @@ export default function Panel({ cfg }: { cfg: Module35Config }) {
   const [tabIdx, setTabIdx] = useState<Code>(1);
   const [eatType, setEatType] = useState<Code>(1);
   const [show, setShow] = useState(false);
+  // drawn from its first opening on (its back-key listener is chained once)
+  const opened = useShownOnce(show);
+  entryModal.usePreload();
   const theme = safeColor(cfg.themeColor);
 
   const changeTabIdx = (code: Code) => setTabIdx(code);
@@ -57,14 +63,18 @@ export default function Panel({ cfg }: { cfg: Module35Config }) {
           </div>
         ))}
       </div>
-      <EntryModal
-        show={show}
-        closeModal={() => setShow(false)}
-        type={tabIdx}
-        eatType={eatType}
-        getValue={getValue}
-        configs={cfg}
-      />
+      {opened ? (
+        <Suspense fallback={null}>
+          <entryModal.View
+            show={show}
+            closeModal={() => setShow(false)}
+            type={tabIdx}
+            eatType={eatType}
+            getValue={getValue}
+            configs={cfg}
+          />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Dialog, Toast } from 'antd-mobile';
+import { loadKit, useIdleLoad } from '@/components/common';
 import { safeColor } from '@/config/styleValues';
 import { ASSETS, SAVE_FAILED, type Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, codeOf, countKcal, itemsOf, valueOf, type MealRecord } from './kcal';
@@ -11,16 +11,19 @@ export const DELETE_QUESTION = '删除之后不可恢复！确认删除该条记
 /** The record list: every meal record of every day with its items, its total and delete. */
 export default function RecordList({ cfg }: { cfg: Module35Config }) {
   const [records, setRecords] = useRecords();
+  useIdleLoad(loadKit);
 
   const del = (record: MealRecord) => {
-    Dialog.confirm({
-      content: DELETE_QUESTION,
-      onConfirm: () => {
-        const left = deleteMeal(record.date, record.type);
-        if (left) setRecords(left);
-        else Toast.show({ content: SAVE_FAILED });
-      },
-    });
+    void loadKit().then(({ Dialog, Toast }) =>
+      Dialog.confirm({
+        content: DELETE_QUESTION,
+        onConfirm: () => {
+          const left = deleteMeal(record.date, record.type);
+          if (left) setRecords(left);
+          else Toast.show({ content: SAVE_FAILED });
+        },
+      }),
+    );
   };
 
   if (!records.length) {

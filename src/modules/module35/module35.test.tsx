@@ -148,21 +148,25 @@ describe('header', () => {
 describe('panel and entry dialog', () => {
   const dialog = () => document.querySelector('[data-role="entry-dialog"]') as HTMLElement | null;
   const tab = (name: string) => fireEvent.click(screen.getByText(name));
-  const nutrient = (label: string) => fireEvent.click(screen.getByText(label));
+  // the dialog's code loads on first use: a tap opens it once the code has arrived
+  const nutrient = async (label: string) => {
+    fireEvent.click(screen.getByText(label));
+    await waitFor(() => expect(dialog()).not.toBeNull());
+  };
   const type = (value: string) => fireEvent.change(within(dialog()!).getByPlaceholderText('请输入'), { target: { value } });
   const confirm = () => fireEvent.click(within(dialog()!).getByText('确定'));
 
-  it('stores values per meal and day; the dialog names the meal, the nutrient and its unit', () => {
+  it('stores values per meal and day; the dialog names the meal, the nutrient and its unit', async () => {
     render(<Module35 configs={entry(2)} />);
     tab('午餐');
-    nutrient('+蛋白质');
+    await nutrient('+蛋白质');
     expect(within(dialog()!).getByText('午餐')).toBeTruthy();
     expect(within(dialog()!).getByText('蛋白质摄入')).toBeTruthy();
     expect(within(dialog()!).getByText('g')).toBeTruthy();
     type(' 12 ');
     confirm();
     expect(dialog()).toBeNull();
-    nutrient('+热量');
+    await nutrient('+热量');
     expect(within(dialog()!).getByText('kcal')).toBeTruthy();
     expect((within(dialog()!).getByPlaceholderText('请输入') as HTMLInputElement).value).toBe('');
     type('-20');
@@ -174,10 +178,10 @@ describe('panel and entry dialog', () => {
     ['   ', '请输入值！'],
     ['12a', '请输入数值！'],
     ['1e999', '请输入数值！'],
-  ])('refuses %j with %s and stays open, storing nothing', (value, message) => {
+  ])('refuses %j with %s and stays open, storing nothing', async (value, message) => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
     render(<Module35 configs={entry(2)} />);
-    nutrient('+脂肪');
+    await nutrient('+脂肪');
     type(value);
     confirm();
     expect(dialog()).not.toBeNull();
@@ -185,10 +189,10 @@ describe('panel and entry dialog', () => {
     expect(toast.mock.calls).toEqual([[{ content: message }]]);
   });
 
-  it('a write that storage refuses shows the failure toast; the dialog stays open with what was typed', () => {
+  it('a write that storage refuses shows the failure toast; the dialog stays open with what was typed', async () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
     render(<Module35 configs={entry(2)} />);
-    nutrient('+脂肪');
+    await nutrient('+脂肪');
     type('12');
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
@@ -205,9 +209,9 @@ describe('panel and entry dialog', () => {
     expect(stored()).toEqual([{ date: '2024-1-31', type: 1, list: [{ eatType: 4, value: 12 }] }]);
   });
 
-  it('two taps on confirm in the same instant store the value once; the next opening stores again', () => {
+  it('two taps on confirm in the same instant store the value once; the next opening stores again', async () => {
     render(<Module35 configs={entry(2)} />);
-    nutrient('+脂肪');
+    await nutrient('+脂肪');
     type('12');
     const button = within(dialog()!).getByText('确定');
     act(() => {
@@ -215,29 +219,29 @@ describe('panel and entry dialog', () => {
       button.click();
     });
     expect(stored()).toEqual([{ date: '2024-1-31', type: 1, list: [{ eatType: 4, value: 12 }] }]);
-    nutrient('+脂肪');
+    await nutrient('+脂肪');
     type('3');
     confirm();
     expect(stored()[0].list).toHaveLength(2);
   });
 
-  it('takes the confirm label from modalBtn', () => {
+  it('takes the confirm label from modalBtn', async () => {
     render(<Module35 configs={entry(2, { modalBtn: { text: '保存', type: 1, bgColor: '#000' } })} />);
-    nutrient('+碳水');
+    await nutrient('+碳水');
     expect(within(dialog()!).getByText('保存')).toBeTruthy();
   });
 
-  it('switches the host back key on while open and off once when closed; the back key closes it', () => {
+  it('switches the host back key on while open and off once when closed; the back key closes it', async () => {
     const back = vi.spyOn(dsbUtils, 'enableOnBackpressed').mockImplementation(() => undefined);
     render(<Module35 configs={entry(2)} />);
     expect(back).not.toHaveBeenCalled();
-    nutrient('+热量');
+    await nutrient('+热量');
     expect(back.mock.calls).toEqual([[true]]);
     act(() => (window as unknown as { onBackPressed: () => void }).onBackPressed());
     expect(dialog()).toBeNull();
     expect(back.mock.calls).toEqual([[true], [false]]);
 
-    nutrient('+热量');
+    await nutrient('+热量');
     fireEvent.click(within(dialog()!).getByAltText('关闭'));
     expect(dialog()).toBeNull();
     expect(back.mock.calls).toEqual([[true], [false], [true], [false]]);
