@@ -174,6 +174,8 @@ test('the entry dialog refuses empty and non-numeric input, and the back key clo
   const confirm = dialog(o).getByText('保存', { exact: true });
 
   await nutrient.click();
+  // the dialog's code may still be on its way at the tap: the back key is taken once it is drawn
+  await dialog(o).waitFor();
   assert.deepEqual(await backSwitches(o), [true]);
   assert.equal(await dialog(o).getByText('脂肪摄入').count(), 1);
   assert.equal(await dialog(o).getByText('早餐', { exact: true }).count(), 1);
