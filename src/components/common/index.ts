@@ -13,4 +13,4 @@ export type { ImgBoxProps } from './ImgBox';
 export type { ModalProps } from './Modal';
 export type { PagePopupProps } from './PagePopup';
 export { useSaveGuard, type SaveGuard } from './useSaveGuard';
-export { lazyView, loadKit, loadOnce, useIdleLoad, useShownOnce, type LazyView } from './lazyView';
+export { lazyView, loadKit, loadOnce, useShownOnce } from './lazyView';

@@ -1,18 +1,20 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { lazyView } from './lazyView';
+import { lazyView, loadOnce, useShownOnce } from './lazyView';
 
 const View = ({ label }: { label: string }) => <p>{label}</p>;
+type Module = { default: ComponentType<{ label: string }> };
 
-function Host({ view }: { view: ReturnType<typeof lazyView<{ label: string }>> }) {
+function Host({ Lazy }: { Lazy: ComponentType<{ label: string }> }) {
   const [open, setOpen] = useState(false);
-  view.usePreload();
+  const shown = useShownOnce(open);
   return (
     <div>
       <button onClick={() => setOpen(true)}>open</button>
-      {open ? (
+      <button onClick={() => setOpen(false)}>close</button>
+      {shown ? (
         <Suspense fallback={<i>wait</i>}>
-          <view.View label="shown" />
+          <Lazy label={open ? 'open' : 'closed'} />
         </Suspense>
       ) : null}
     </div>
@@ -20,30 +22,32 @@ function Host({ view }: { view: ReturnType<typeof lazyView<{ label: string }>> }
 }
 
 describe('lazyView', () => {
-  it('fetches once after the first draw; the view then opens from that fetch', async () => {
-    const load = vi.fn(() => Promise.resolve({ default: View }));
-    const view = lazyView(load);
-    const r = render(<Host view={view} />);
+  it('fetches nothing until first opened; a tap before the code has arrived opens the view when it arrives', async () => {
+    let arrive: (m: Module) => void = () => undefined;
+    const load = vi.fn(() => new Promise<Module>((resolve) => (arrive = resolve)));
+    const r = render(<Host Lazy={lazyView(load)} />);
     expect(load).not.toHaveBeenCalled();
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    fireEvent.click(r.getByText('open'));
-    expect(await r.findByText('shown')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a tap before the code has arrived opens the view when it arrives; a failed preload is fetched again', async () => {
-    let arrive: (m: { default: typeof View }) => void = () => undefined;
-    const load = vi
-      .fn<() => Promise<{ default: typeof View }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
-    const view = lazyView(load);
-    const r = render(<Host view={view} />);
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     fireEvent.click(r.getByText('open'));
     expect(r.getByText('wait')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
     arrive({ default: View });
-    expect(await r.findByText('shown')).toBeTruthy();
+    expect(await r.findByText('open')).toBeTruthy();
+    // once opened it stays drawn, closed
+    fireEvent.click(r.getByText('close'));
+    expect(r.getByText('closed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loadOnce', () => {
+  it('shares one fetch between callers and fetches again after a failure', async () => {
+    const load = vi.fn<() => Promise<number>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(7);
+    const once = loadOnce(load);
+    const [a, b] = [once(), once()];
+    await expect(a).rejects.toThrow('offline');
+    await expect(b).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(once()).resolves.toBe(7);
+    await expect(once()).resolves.toBe(7);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   });
 });

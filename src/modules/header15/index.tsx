@@ -6,15 +6,14 @@ import { defaultConfig, type Header15Entry, type TabItem } from './defaults';
 import { seriesOf } from './progress';
 import styles from './header15.module.css';
 
-// The progression page and its workout dialog (with their UI-kit parts) load after the first draw.
-const sports = lazyView(() => import('./Sports'));
+// The progression page and its workout dialog (with their UI-kit parts) load when first opened.
+const Sports = lazyView(() => import('./Sports'));
 
 /** Strength-training programme: a title and one card per series; a card opens its progression page. */
 export default function Header15({ configs }: ModuleProps<Header15Entry>) {
   const cfg = useMemo(() => withDefaults(defaultConfig, configs), [configs]);
   const [open, setOpen] = useState(false);
   const [type, setType] = useState<number | string>(1);
-  sports.usePreload();
   const tabList: TabItem[] = Array.isArray(cfg.tabList) ? cfg.tabList : [];
 
   const toPage = (series: number | string) => {
@@ -48,7 +47,7 @@ export default function Header15({ configs }: ModuleProps<Header15Entry>) {
       <PagePopup visible={open}>
         {open ? (
           <Suspense fallback={null}>
-            <sports.View type={type} configs={cfg} closeModal={() => setOpen(false)} />
+            <Sports type={type} configs={cfg} closeModal={() => setOpen(false)} />
           </Suspense>
         ) : null}
       </PagePopup>

@@ -6,8 +6,8 @@ import { MEAL_NAMES, NUTRIENTS, type Code, type IntakeItem } from './kcal';
 import { addIntake } from './store';
 import styles from './module35.module.css';
 
-// The entry dialog (with the UI kit's input and toast) loads after the first draw.
-const entryModal = lazyView(() => import('./EntryModal'));
+// The entry dialog (with the UI kit's input and toast) loads when first opened.
+const EntryModal = lazyView(() => import('./EntryModal'));
 
 const CODES: Code[] = [1, 2, 3, 4];
 
@@ -21,7 +21,6 @@ export default function Panel({ cfg }: { cfg: Module35Config }) {
   const [show, setShow] = useState(false);
   // drawn from its first opening on (its back-key listener is chained once)
   const opened = useShownOnce(show);
-  entryModal.usePreload();
   const theme = safeColor(cfg.themeColor);
 
   const changeTabIdx = (code: Code) => setTabIdx(code);
@@ -65,7 +64,7 @@ export default function Panel({ cfg }: { cfg: Module35Config }) {
       </div>
       {opened ? (
         <Suspense fallback={null}>
-          <entryModal.View
+          <EntryModal
             show={show}
             closeModal={() => setShow(false)}
             type={tabIdx}

@@ -1,4 +1,4 @@
-import { loadKit, useIdleLoad } from '@/components/common';
+import { loadKit } from '@/components/common';
 import { safeColor } from '@/config/styleValues';
 import { ASSETS, SAVE_FAILED, type Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, codeOf, countKcal, itemsOf, valueOf, type MealRecord } from './kcal';
@@ -11,7 +11,6 @@ export const DELETE_QUESTION = '删除之后不可恢复！确认删除该条记
 /** The record list: every meal record of every day with its items, its total and delete. */
 export default function RecordList({ cfg }: { cfg: Module35Config }) {
   const [records, setRecords] = useRecords();
-  useIdleLoad(loadKit);
 
   const del = (record: MealRecord) => {
     void loadKit().then(({ Dialog, Toast }) =>

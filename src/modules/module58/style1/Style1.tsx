@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
-import { Box, Button, Text, lazyView, loadKit, useIdleLoad, useShownOnce } from '@/components/common';
+import { Box, Button, Text, lazyView, loadKit, useShownOnce } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { cssUrl, safeColor } from '@/config/styleValues';
@@ -9,8 +9,8 @@ import { loadLog, newLog, removeWeight, type WeightEntry, type WeightLog } from 
 import type { ShowType } from './EditModal';
 import styles from './style1.module.css';
 
-// The editor and the delete confirmation (with their UI-kit parts) load after the first draw.
-const editor = lazyView(() => import('./EditModal'));
+// The editor and the delete confirmation (with their UI-kit parts) load when first used.
+const EditModal = lazyView(() => import('./EditModal'));
 
 export const DELETE_CONFIRM = '删除之后不可恢复！确认删除该条记录？';
 
@@ -47,8 +47,6 @@ export default function Style1({ configs }: ModuleProps) {
   const [showType, setShowType] = useState<ShowType>(0);
   // drawn from its first opening on (its back-key listener is chained once)
   const opened = useShownOnce(show);
-  editor.usePreload();
-  useIdleLoad(loadKit);
 
   const refresh = useCallback(() => setLog(loadLog()), []);
   useEffect(refresh, [refresh]);
@@ -117,7 +115,7 @@ export default function Style1({ configs }: ModuleProps) {
       )}
       {opened ? (
         <Suspense fallback={null}>
-          <editor.View show={show} closeModal={closeModal} showType={showType} refresh={refresh} configs={cfg} />
+          <EditModal show={show} closeModal={closeModal} showType={showType} refresh={refresh} configs={cfg} />
         </Suspense>
       ) : null}
     </div>

@@ -8,8 +8,8 @@ import { compare, getDateStr, getHowMany, getValueScales, progressShare, readNum
 import { loadPlan, newPlan, type WeightPlan } from '../store';
 import styles from './style2.module.css';
 
-// The two dialogs (with the UI kit's input and toast) load after the first draw.
-const editor = lazyView(() => import('./EditModal'));
+// The two dialogs (with the UI kit's input and toast) load when first opened.
+const EditModal = lazyView(() => import('./EditModal'));
 
 /** Percent text of a share, without binary noise. */
 const percent = (share: number) => `${Math.round(share * 10000) / 100}%`;
@@ -22,7 +22,6 @@ export default function Style2({ configs }: ModuleProps) {
   const [planOpen, setPlanOpen] = useState(false);
   const todayShown = useShownOnce(todayOpen);
   const planShown = useShownOnce(planOpen);
-  editor.usePreload();
 
   const getData = useCallback(() => setPlan(loadPlan()), []);
   useEffect(getData, [getData]);
@@ -134,10 +133,10 @@ export default function Style2({ configs }: ModuleProps) {
 
       <Suspense fallback={null}>
         {todayShown ? (
-          <editor.View show={todayOpen} closeModal={() => setTodayOpen(false)} type={1} refresh={getData} configs={cfg} />
+          <EditModal show={todayOpen} closeModal={() => setTodayOpen(false)} type={1} refresh={getData} configs={cfg} />
         ) : null}
         {planShown ? (
-          <editor.View
+          <EditModal
             show={planOpen}
             closeModal={() => setPlanOpen(false)}
             type={2}
