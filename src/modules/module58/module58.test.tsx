@@ -211,7 +211,8 @@ describe('style 1', () => {
     await act(async () => {
       fireEvent.click(screen.getAllByAltText('删除')[0]);
     });
-    expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([SAVE_FAILED]);
+    // the confirmation's code loads on the first delete
+    await vi.waitFor(() => expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([SAVE_FAILED]));
     expect(document.querySelectorAll('[data-role="entry"]')).toHaveLength(1);
   });
 
@@ -224,7 +225,8 @@ describe('style 1', () => {
     await act(async () => {
       fireEvent.click(screen.getAllByAltText('删除')[1]);
     });
-    expect(confirm).toHaveBeenLastCalledWith(expect.objectContaining({ content: DELETE_CONFIRM }));
+    // the confirmation's code loads on the first delete
+    await vi.waitFor(() => expect(confirm).toHaveBeenLastCalledWith(expect.objectContaining({ content: DELETE_CONFIRM })));
     expect(stored(LOG_KEY).list).toHaveLength(2);
     // another view records a weight after this one loaded
     const log = stored(LOG_KEY);
