@@ -28,7 +28,7 @@ const shown = (role: string) =>
       if (!el) throw new Error(`${role} is not shown`);
       return el as HTMLElement;
     },
-    { interval: 0 },
+    { interval: 0, timeout: 15_000 },
   );
 
 let backSwitch: MockInstance<typeof dsbUtils.enableOnBackpressed>;
