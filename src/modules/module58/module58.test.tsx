@@ -21,8 +21,8 @@ const text = (role: string, root: HTMLElement = document.body) =>
  * Waits for the dialog of `role`, whose code loads on first use. Under fake timers the wait moves
  * the clock by nothing (interval 0), so stored times and close delays stay as the test sets them.
  */
-const shown = (role: string) =>
-  vi.waitFor(
+const shown = async (role: string) => {
+  const el = await vi.waitFor(
     () => {
       const el = document.querySelector(`[data-role="${role}"]`);
       if (!el) throw new Error(`${role} is not shown`);
@@ -30,6 +30,10 @@ const shown = (role: string) =>
     },
     { interval: 0, timeout: 15_000 },
   );
+  // the dialog's opening effects (the field emptied, the back key taken) run before the test types
+  await act(async () => {});
+  return el;
+};
 
 let backSwitch: MockInstance<typeof dsbUtils.enableOnBackpressed>;
 
