@@ -12,5 +12,5 @@ export type { TextProps } from './Text';
 export type { ImgBoxProps } from './ImgBox';
 export type { ModalProps } from './Modal';
 export type { PagePopupProps } from './PagePopup';
-export { useSaveGuard, type SaveGuard } from './useSaveGuard';
+export { SAVE_FAILED, useSaveGuard, type SaveGuard } from './useSaveGuard';
 export { lazyView, loadKit, loadOnce, useShownOnce } from './lazyView';

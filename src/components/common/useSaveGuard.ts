@@ -1,5 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+/** What every record-writing control shows when the storage refuses a save. */
+export const SAVE_FAILED = '保存失败，请稍后再试';
+
 /**
  * One save at a time for a record-writing control. Taps that arrive while a save is under way
  * are dropped: two taps in the same instant (both run before the page redraws, with the same

@@ -16,7 +16,7 @@ export const STEPS_OR_METERS_REFUSED = '步数和米不能为负数和零！';
 export const KCAL_REFUSED = '千卡不能为负数和零！';
 export const STEPS_NOT_WHOLE = '请设置步数为整数！';
 export const SAVED = '保存成功';
-export const SAVE_FAILED = '保存失败，请稍后再试';
+export { SAVE_FAILED } from '@/components/common/useSaveGuard';
 
 /** The stored goals record as stored (fields may be missing), or the defaults. */
 export function readGoals(): Partial<Record<GoalField, unknown>> {

@@ -44,8 +44,7 @@ export const header3Defaults: Header3Config = {
 export const DONE_TEXT = '今日已完成~';
 /** Toast of a tap during the cool-down after a cup. */
 export const WAIT_TEXT = '请过段时间打卡~';
-/** Toast of a cup that storage refused (storage full, the host's refusal). */
-export const SAVE_FAILED = '保存失败，请稍后再试';
+export { SAVE_FAILED } from '@/components/common/useSaveGuard';
 
 /** Background of the (transparent) tip bubble above the figures. */
 export const TIP_IMAGE = image('water_header_pop.png');

@@ -21,8 +21,7 @@ export interface Module35Config extends ModuleEntry {
   typeColor4: string;
 }
 
-/** Failure toast of a write that storage refused (storage full, say); the dialog keeps what was typed. */
-export const SAVE_FAILED = '保存失败，请稍后再试';
+export { SAVE_FAILED } from '@/components/common/useSaveGuard';
 
 export const module35Defaults: Module35Config = {
   modular: 1,

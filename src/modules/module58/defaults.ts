@@ -27,8 +27,7 @@ export interface Module58Config extends ModuleEntry {
 /** Prompt toast of a dialog whose fields are empty or hold no weight (both styles). */
 export const INCOMPLETE = '🤨请完善内容';
 export const SAVED = '保存成功！';
-/** Failure toast of a write that storage refused (storage full, say); the dialog keeps what was typed. */
-export const SAVE_FAILED = '保存失败，请稍后再试';
+export { SAVE_FAILED } from '@/components/common/useSaveGuard';
 
 export const asset = (path: string): string => cdnUrl(`/web_static_assets/Quorvane/module/${path}`);
 
