@@ -5,8 +5,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { moduleChunkMap } from './moduleChunks.mjs';
-import { startPageScripts } from './pageFiles.mjs';
+import { markCompiledWhole, moduleChunkMap, moduleScriptFiles } from './moduleChunks.mjs';
+import { frameworkFiles, startPageScripts } from './pageFiles.mjs';
 import { previewPort, writeStamp } from './previewBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -47,7 +47,11 @@ function htmlFiles(dir) {
     return d.name.endsWith('.html') ? [p] : [];
   });
 }
-for (const file of htmlFiles(out)) fs.writeFileSync(file, startPageScripts(fs.readFileSync(file, 'utf8'), chunkMap));
+const pageTexts = new Map(htmlFiles(out).map((file) => [file, fs.readFileSync(file, 'utf8')]));
+const framework = new Set([...pageTexts.values()].flatMap(frameworkFiles));
+for (const [file, html] of pageTexts) fs.writeFileSync(file, startPageScripts(html, chunkMap));
+// Module chunks are compiled whole while they load, off the main thread (moduleChunks.mjs).
+markCompiledWhole(out, moduleScriptFiles(chunkMap, framework));
 
 // The debug console is served from the site's own files, never from outside.
 const vconsole = path.join(root, 'node_modules/vconsole/dist/vconsole.min.js');

@@ -96,3 +96,29 @@ export function pageModuleChunks(names, map) {
   for (const name of names) for (const f of map.get(name) ?? []) if (!out.includes(f)) out.push(f);
   return out;
 }
+
+/**
+ * First line of a chunk that the engine is to compile whole while the file loads. Without it
+ * only the file's top level is compiled then, and every function is compiled on the page's main
+ * thread on its first call, which for a module chunk is the module's mount. A module chunk is
+ * fetched only by pages that draw its module, and most of it runs when the module mounts, so
+ * compiling it whole off the main thread costs little that is not used.
+ */
+export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The JavaScript files (below `_next/`) of the module chunks in `map`, leaving out `framework`
+ * files (those a page file starts itself: a module that shares them gains nothing from a hint).
+ */
+export function moduleScriptFiles(map, framework = new Set()) {
+  return [...new Set([...map.values()].flat())].filter((f) => f.endsWith('.js') && !framework.has(f)).sort();
+}
+
+/** Puts `COMPILE_WHOLE` first in each of `files` (below the site's `_next/`), once. */
+export function markCompiledWhole(outDir, files) {
+  for (const f of files) {
+    const file = path.join(outDir, '_next', f);
+    const code = fs.readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_WHOLE)) fs.writeFileSync(file, COMPILE_WHOLE + code);
+  }
+}

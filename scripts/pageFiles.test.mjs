@@ -3,8 +3,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loaderFilesOf, loaderIdOf, moduleChunkMap, pageModuleChunks, pageModuleNames } from './moduleChunks.mjs';
-import { startPageScripts, startedModuleChunks } from './pageFiles.mjs';
+import {
+  COMPILE_WHOLE,
+  loaderFilesOf,
+  loaderIdOf,
+  markCompiledWhole,
+  moduleChunkMap,
+  moduleScriptFiles,
+  pageModuleChunks,
+  pageModuleNames,
+} from './moduleChunks.mjs';
+import { frameworkFiles, startPageScripts, startedModuleChunks } from './pageFiles.mjs';
 
 // The shape of the client code the bundler writes for the registry and its loader modules.
 const CLIENT =
@@ -124,5 +133,28 @@ describe('a page file starts its own modules with the framework', () => {
       'static/chunks/ui.css',
       'static/chunks/m55.js',
     ]);
+  });
+});
+
+describe('module chunks are compiled whole while they load', () => {
+  let dir;
+  afterEach(() => dir && fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('marks the scripts of the module chunks once, and no stylesheet or framework script', () => {
+    const framework = new Set(frameworkFiles(pageFile([{ name: 'header3' }])));
+    expect([...framework]).toEqual(['static/chunks/fw.js', 'static/chunks/main.js']);
+    const files = moduleScriptFiles(MAP, framework);
+    expect(files).toEqual(['static/chunks/h3.js', 'static/chunks/m55.js', 'static/chunks/m58.js', 'static/chunks/ui.js']);
+
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hint-'));
+    const chunks = path.join(dir, '_next/static/chunks');
+    fs.mkdirSync(chunks, { recursive: true });
+    const code = '(()=>{"use strict";globalThis.TURBOPACK.push([1,a=>{}])})()';
+    for (const f of [...files, 'static/chunks/fw.js']) fs.writeFileSync(path.join(dir, '_next', f), code);
+    markCompiledWhole(dir, files);
+    markCompiledWhole(dir, files);
+    const read = (f) => fs.readFileSync(path.join(dir, '_next', f), 'utf8');
+    for (const f of files) expect(read(f)).toBe(COMPILE_WHOLE + code);
+    expect(read('static/chunks/fw.js')).toBe(code);
   });
 });

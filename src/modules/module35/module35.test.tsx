@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { dsbUtils } from '@/host/dsbUtils';
+import { afterNextPaint } from '@/runtime/afterNextPaint';
 import { request } from '@/runtime/request';
 import Module35 from './index';
 import { STORAGE_KEY } from './store';
@@ -47,7 +48,9 @@ beforeEach(() => {
   requestMock.mockResolvedValue({ userStep: 3688 });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // the step call of a header goes out after the frame it mounted in: let it land in its own test
+  await afterNextPaint();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -80,8 +83,7 @@ describe('header', () => {
       { date: '2024-1-30', type: 1, list: [{ eatType: 1, value: 999 }] },
     ]);
     render(<Module35 configs={entry(1)} />);
-    await act(async () => undefined);
-    expect(requestMock).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(requestMock).toHaveBeenCalledTimes(1));
     expect(requestMock.mock.calls[0][0]).toMatchObject({ url: '/tool-step-service/api/index' });
     expect(requestMock.mock.calls[0][0].method).toBeUndefined();
     expect(text('intake')).toBe('饮食摄入170.0');

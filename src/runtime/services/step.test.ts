@@ -75,6 +75,19 @@ describe('fetchUserStep', () => {
     expect(await control('release', {})).toEqual({ released: 1 });
   });
 
+  it('goes out only once the frame being drawn has been painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const pending = step.fetchUserStep();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await control('received')).toHaveLength(0);
+    expect(frames).toHaveLength(1);
+    frames[0](0);
+    expect(await pending).toBe(3688);
+    expect(await control('received')).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
+
   it('with the queue empty the default count answers', async () => {
     expect(await step.fetchUserStep()).toBe(3688);
   });
