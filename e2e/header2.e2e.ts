@@ -227,30 +227,34 @@ test('resume, refresh and "AppStepTag" fetch again, after the shell has run the 
       switches.map((c) => c.args),
       [{ enable: true }, { enable: true }],
     );
-    const run = (what: string) =>
-      p.o.page.evaluate((what) => {
+    /** Fires a host event; what the page read and fetched from then on, once `total` requests are in. */
+    const run = async (what: string, total: number) => {
+      await p.o.page.evaluate((what) => {
         const w = window as any;
         w.__order.length = 0;
         if (what === 'resume') w.__devhost.resume();
         else if (what === 'refresh') w.__devhost.fire('onRefresh');
         else w.__devhost.fire('onNotifyWebMessage', what, '');
-        return w.__order.slice();
       }, what);
+      await requestsReach(p, total);
+      await p.o.page.waitForTimeout(50);
+      return p.o.page.evaluate(() => (window as any).__order.slice());
+    };
     for (const [what, total] of [
       ['resume', 4],
       ['refresh', 6],
       ['AppStepTag', 8],
     ] as const) {
-      const order = await run(what);
+      const order = await run(what, total);
       assert.equal(order.filter((s: string) => s === 'step').length, 2, `${what}: ${order}`);
       // the shell runs both styles' goal observers before any style fetches (and, on resume,
-      // the first goals page reloads its fields)
+      // the first goals page reloads its fields); the fetches go out after the event's task
       const observed = { resume: 3, refresh: 2, AppStepTag: 0 }[what];
-      assert.deepEqual(order.slice(0, observed + 1), [...Array(observed).fill('goals'), 'step'], `${what}: ${order}`);
-      await requestsReach(p, total);
+      const first = order.indexOf('step');
+      assert.ok(first >= observed && order.slice(0, first).every((s: string) => s === 'goals'), `${what}: ${order}`);
     }
-    assert.deepEqual(await run('appsteptag'), []);
-    assert.deepEqual(await run('permissionMsg'), []);
+    assert.deepEqual(await run('appsteptag', 8), []);
+    assert.deepEqual(await run('permissionMsg', 8), []);
     assert.equal((await p.received()).length, 8);
     assert.ok(p.o.logs.some((l) => l.startsWith('AppStepTag')));
   } finally {

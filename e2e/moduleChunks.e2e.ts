@@ -41,6 +41,12 @@ async function fetchedScripts(infoId: string, modules: string[]): Promise<string
   });
   try {
     await o.page.waitForLoadState('networkidle');
+    // each stylesheet of the page's modules has one link, a stylesheet link: the framework took
+    // the one the page file added instead of adding its own
+    const links = await o.page.evaluate(() => [...document.querySelectorAll('link')].map((l) => [l.getAttribute('href') ?? '', l.rel]));
+    for (const css of started(infoId).filter((f) => f.endsWith('.css'))) {
+      assert.deepEqual(links.filter(([href]) => href.endsWith(css)).map(([, rel]) => rel), ['stylesheet'], `${infoId}: ${css}`);
+    }
     assert.deepEqual(
       o.errors.filter((e) => !e.startsWith('配置了没有的模块【module999】')),
       [],

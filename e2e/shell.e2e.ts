@@ -162,6 +162,8 @@ test('the ad slot takes its class by position, asks for the ad about 800 ms afte
     [SMALL_SLOT, '80033', /(^|_)view$/, 6.4],
   ] as const) {
     const o = await open(infoId, { width: 375 });
+    // the slot's code arrives after hydration
+    await o.page.locator('#viewId').waitFor({ state: 'attached' });
     const slot = await o.page.evaluate(() => {
       const el = document.getElementById('viewId')!;
       const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);

@@ -6,8 +6,10 @@
 // loader that appends them, in their order, once the first frame has been drawn (or the page has
 // loaded, should no paint be reported), together with the module chunks, which run as soon as
 // they arrive (a chunk only registers its code; nothing of it runs before the module is drawn),
-// and preloads of the module stylesheets, which the framework applies when it mounts the module.
-// Nothing of this is in the head before the first paint: even a preload there holds it up.
+// and the module stylesheets, as stylesheet links: the framework finds them when it mounts the
+// module and adds no link of its own (a preload would be fetched and then linked once more).
+// Their rules only match the classes of their own modules, which are not drawn yet. Nothing of
+// this is in the head before the first paint: even a preload there holds it up.
 import { pageModuleChunks, pageModuleNames } from './moduleChunks.mjs';
 
 const DEFERRED = /<script src="([^"]+)" defer=""><\/script>/g;
@@ -18,7 +20,7 @@ const json = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
 function loaderScript(ordered, unordered) {
   return (
     "<script>(function(s,m){var d=0;function add(u,a){var h=document.head,e;if(/\\.css$/.test(u)){e=document.createElement('link');" +
-    "e.rel='preload';e.as='style';e.href=u}else{e=document.createElement('script');e.src=u;e.async=a}h.appendChild(e)}" +
+    "e.rel='stylesheet';e.href=u}else{e=document.createElement('script');e.src=u;e.async=a}h.appendChild(e)}" +
     'function go(){if(d)return;d=1;for(var i=0;i<s.length;i++)add(s[i],false);for(var j=0;j<m.length;j++)add(m[j],true)}' +
     // whichever comes first: the first paint is reported, a frame has passed, the page has loaded
     "try{var o=new PerformanceObserver(function(){o.disconnect();go()});o.observe({type:'paint',buffered:true})}catch(e){}" +

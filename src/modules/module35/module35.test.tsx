@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { dsbUtils } from '@/host/dsbUtils';
-import { afterNextPaint } from '@/runtime/afterNextPaint';
+import { afterThisTask } from '@/runtime/afterThisTask';
 import { request } from '@/runtime/request';
 import Module35 from './index';
 import { STORAGE_KEY } from './store';
@@ -49,8 +49,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // the step call of a header goes out after the frame it mounted in: let it land in its own test
-  await afterNextPaint();
+  // the step call of a header goes out in the task after its mount: let it land in its own test
+  await afterThisTask();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -75,17 +75,14 @@ describe('fetchUserStep', () => {
     expect(await control('release', {})).toEqual({ released: 1 });
   });
 
-  it('goes out only once the frame being drawn has been painted', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+  it('goes out only after the calling task: a view mounting is put on the page first', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const pending = step.fetchUserStep();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(await control('received')).toHaveLength(0);
-    expect(frames).toHaveLength(1);
-    frames[0](0);
+    // the rest of the caller's task, its microtasks included, runs before the call is made
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(fetchSpy).not.toHaveBeenCalled();
     expect(await pending).toBe(3688);
-    expect(await control('received')).toHaveLength(1);
-    vi.unstubAllGlobals();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
   it('with the queue empty the default count answers', async () => {

@@ -11,11 +11,11 @@
  *   accepted reply, a finite number, or a numeric text read as its number) and to `undefined` for
  *   everything else: a refused reply, a time-out, a transport error, a reply that is not JSON,
  *   an accepted reply without a usable `userStep`. It never rejects; callers that get
- *   `undefined` leave what they show and store unchanged. The call goes out once the frame being
- *   drawn has been painted (`afterNextPaint`): views fetch the count as they mount, and signing
- *   the call would otherwise hold up the page's first draw of its modules.
+ *   `undefined` leave what they show and store unchanged. The call goes out in a task after the
+ *   caller's (`afterThisTask`): views fetch the count as they mount, and signing the call would
+ *   otherwise hold up the page's first draw of its modules.
  */
-import { afterNextPaint } from '@/runtime/afterNextPaint';
+import { afterThisTask } from '@/runtime/afterThisTask';
 import { request } from '@/runtime/request';
 
 export const STEP_PATH = '/tool-step-service/api/index';
@@ -31,7 +31,7 @@ export function stepCountOf(data: unknown): number | undefined {
 
 /** Today's step count from the step service; undefined for a refused, late or failed reply. */
 export async function fetchUserStep(): Promise<number | undefined> {
-  await afterNextPaint();
+  await afterThisTask();
   let failed = false;
   const result: unknown = await request({
     url: STEP_PATH,
