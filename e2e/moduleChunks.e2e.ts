@@ -23,7 +23,7 @@ const SINGLE: Record<string, string> = {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pageFile = (infoId: string) => fs.readFileSync(path.join(root, 'out', 'indexBuildLocal', `${infoId}.html`), 'utf8');
-const started = (infoId: string) => startedModuleChunks(pageFile(infoId));
+const started = (infoId: string): string[] => startedModuleChunks(pageFile(infoId));
 const scriptsOf = (files: string[]) => files.filter((f) => f.endsWith('.js')).sort();
 
 after(closeBrowser);
