@@ -32,8 +32,13 @@ vi.mock('./registry', () => {
     module10: Stub,
     resumer: Resumer,
   };
-  return { lookupModule: (name: string) => table[name], loadModule: async (name: string) => table[name] };
+  return {
+    lookupModule: (name: string) => table[name],
+    // names in `loadLater` stand for code still on its way: their load never ends
+    loadModule: (name: string) => (loadLater.has(name) ? new Promise(() => {}) : Promise.resolve(table[name])),
+  };
 });
+const loadLater = vi.hoisted(() => new Set<string>());
 
 vi.mock('@/host/dsbUtils', () => ({ dsbUtils: { close: vi.fn() } }));
 // The feed-ad area has tests of its own; here it must not reach the host.
@@ -167,11 +172,20 @@ describe('page shell', () => {
     expect(localStorage.getItem('useClientStorage')).toBe(stored);
   });
 
-  it('keeps the configuration of the first render', () => {
+  it('keeps the configuration of the first render', async () => {
     const first = props({ configs: [{ name: 'header3' }] });
     const { container, rerender } = render(<PageShell {...first} />);
     rerender(<PageShell {...props({ configs: [{ name: 'module10' }, { name: 'module10' }] })} />);
+    await act(async () => undefined);
     expect(moduleNames(container)).toEqual(['header3']);
+  });
+
+  it('draws the modules of the page at once; code still on its way holds none of them up', async () => {
+    loadLater.add('module10');
+    const { container } = render(<PageShell {...props({ configs: [{ name: 'header3' }, { name: 'module10' }] })} />);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(moduleNames(container)).toEqual(['header3', 'module10']);
+    loadLater.clear();
   });
 });
 
@@ -240,13 +254,14 @@ describe('theme image', () => {
 });
 
 describe('host callbacks', () => {
-  it('on resume runs the observers, then re-reads the theme, then the modules own handlers', () => {
+  it('on resume runs the observers, then re-reads the theme, then the modules own handlers', async () => {
     const read = LocalStorageDB.queryAllData.bind(LocalStorageDB);
     vi.spyOn(LocalStorageDB, 'queryAllData').mockImplementation((db) => {
       w.__order.push(`read ${db}`);
       return read(db);
     });
     render(<PageShell {...props({ configs: [{ name: 'resumer' }] })} />);
+    await act(async () => undefined);
     Subscription.init().addEvent(() => w.__order.push('observer 1'));
     Subscription.init().addEvent(() => w.__order.push('observer 2'));
     w.__order.length = 0;
@@ -254,9 +269,10 @@ describe('host callbacks', () => {
     expect(w.__order).toEqual(['observer 1', 'observer 2', 'read themeImg', 'module']);
   });
 
-  it('an observer that throws stops neither the others nor the theme re-read', () => {
+  it('an observer that throws stops neither the others nor the theme re-read', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { container } = render(<PageShell {...props({ configs: [{ name: 'resumer' }] })} />);
+    await act(async () => undefined);
     Subscription.init().addEvent(() => {
       throw new Error('broken observer');
     });

@@ -1,12 +1,14 @@
 import Head from 'next/head';
 import dynamic from 'next/dynamic';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { BoxConfig, IconConfig, PageProps } from '@/config/types';
 import Box from '@/components/common/Box';
 import Icon from '@/components/common/Icon';
 import { remOf, truthy } from '@/config/styleValues';
 import { linkUtils } from '@/host/utils/link';
 import { dsbUtils } from '@/host/dsbUtils';
+import { afterThisTask } from '@/runtime/afterThisTask';
 import { LocalStorageDB } from '@/runtime/db/localStorageDB';
 import { Subscription } from '@/runtime/subscription';
 import { initFlexBox, PARENT_BOX_ID } from '@/runtime/flexBox';
@@ -52,7 +54,7 @@ export default function PageShell(props: PageProps) {
 
   useEffect(() => {
     (window as unknown as { isDebug?: boolean }).isDebug = isDebug;
-    setModules(buildModules(entries));
+    const list = buildModules(entries);
 
     const changeThemeImg = () => {
       try {
@@ -80,9 +82,21 @@ export default function PageShell(props: PageProps) {
     changeThemeImg();
     // The start-up steps are done: evaluate the modules' code now (its chunks are usually there
     // already), so that the module list draws them in its first render instead of one later.
-    for (const entry of Array.isArray(entries) ? entries : []) {
-      if (entry && typeof entry === 'object' && entry.name) void loadModule(String(entry.name));
-    }
+    const loads = (Array.isArray(entries) ? entries : [])
+      .filter((entry) => entry && typeof entry === 'object' && entry.name)
+      .map((entry) => loadModule(String(entry.name)));
+    let drawn = false;
+    const draw = () => {
+      if (drawn) return;
+      drawn = true;
+      setModules(list);
+    };
+    // Code that is at hand is evaluated before this task ends: the list is then drawn in this
+    // same task, every module in it, with no frame, fetch or other task before it. Code that is
+    // still on its way does not hold the list up: it is drawn in the next task with what is
+    // there, and each module that is missing then draws as its code arrives.
+    void Promise.all(loads).then(() => flushSync(draw));
+    void afterThisTask().then(draw);
   }, []);
 
   const bg: BoxConfig | undefined = themeImage ? { type: 3, bgImage: themeImage, bgType: 1 } : pageInfo.pageBg;
