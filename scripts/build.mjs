@@ -50,8 +50,8 @@ function htmlFiles(dir) {
 const pageTexts = new Map(htmlFiles(out).map((file) => [file, fs.readFileSync(file, 'utf8')]));
 const framework = new Set([...pageTexts.values()].flatMap(frameworkFiles));
 for (const [file, html] of pageTexts) fs.writeFileSync(file, startPageScripts(html, chunkMap));
-// Module chunks are compiled whole while they load, off the main thread (moduleChunks.mjs).
-markCompiledWhole(out, moduleScriptFiles(chunkMap, framework));
+// The scripts a page starts at load are compiled whole while they load (moduleChunks.mjs).
+markCompiledWhole(out, [...framework, ...moduleScriptFiles(chunkMap)]);
 
 // The debug console is served from the site's own files, never from outside.
 const vconsole = path.join(root, 'node_modules/vconsole/dist/vconsole.min.js');

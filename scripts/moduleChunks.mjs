@@ -98,25 +98,25 @@ export function pageModuleChunks(names, map) {
 }
 
 /**
- * First line of a chunk that the engine is to compile whole while the file loads. Without it
- * only the file's top level is compiled then, and every function is compiled on the page's main
- * thread on its first call, which for a module chunk is the module's mount. A module chunk is
- * fetched only by pages that draw its module, and most of it runs when the module mounts, so
- * compiling it whole off the main thread costs little that is not used.
+ * First line of a script that the engine is to compile whole while the file loads, on a
+ * background thread. Without it only the file's top level is compiled then, and each function is
+ * compiled on the page's main thread on its first call: for the scripts a page starts at load
+ * (the framework's, the shell's, its modules'), that is while the page hydrates and mounts its
+ * modules. Compiled whole, they cost the main thread far less, and all threads together less too
+ * (a function is not scanned once at load and parsed again at its first call). Chunks fetched
+ * later (views opened on a tap, the chart library) keep the engine's lazy compilation.
  */
 export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 
-/**
- * The JavaScript files (below `_next/`) of the module chunks in `map`, leaving out `framework`
- * files (those a page file starts itself: a module that shares them gains nothing from a hint).
- */
-export function moduleScriptFiles(map, framework = new Set()) {
-  return [...new Set([...map.values()].flat())].filter((f) => f.endsWith('.js') && !framework.has(f)).sort();
+/** The JavaScript files (below `_next/`) of the module chunks in `map`, each once. */
+export function moduleScriptFiles(map) {
+  return [...new Set([...map.values()].flat())].filter((f) => f.endsWith('.js')).sort();
 }
 
-/** Puts `COMPILE_WHOLE` first in each of `files` (below the site's `_next/`), once. */
+/** Puts `COMPILE_WHOLE` first in each JavaScript file of `files` (below the site's `_next/`), once. */
 export function markCompiledWhole(outDir, files) {
-  for (const f of files) {
+  for (const f of new Set(files)) {
+    if (!f.endsWith('.js')) continue;
     const file = path.join(outDir, '_next', f);
     const code = fs.readFileSync(file, 'utf8');
     if (!code.startsWith(COMPILE_WHOLE)) fs.writeFileSync(file, COMPILE_WHOLE + code);

@@ -136,25 +136,27 @@ describe('a page file starts its own modules with the framework', () => {
   });
 });
 
-describe('module chunks are compiled whole while they load', () => {
+describe('the scripts a page starts are compiled whole while they load', () => {
   let dir;
   afterEach(() => dir && fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('marks the scripts of the module chunks once, and no stylesheet or framework script', () => {
-    const framework = new Set(frameworkFiles(pageFile([{ name: 'header3' }])));
-    expect([...framework]).toEqual(['static/chunks/fw.js', 'static/chunks/main.js']);
-    const files = moduleScriptFiles(MAP, framework);
-    expect(files).toEqual(['static/chunks/h3.js', 'static/chunks/m55.js', 'static/chunks/m58.js', 'static/chunks/ui.js']);
+  it('marks the framework scripts a page file names and its module scripts once, no stylesheet, nothing else', () => {
+    const framework = frameworkFiles(pageFile([{ name: 'header3' }]));
+    expect(framework).toEqual(['static/chunks/fw.js', 'static/chunks/main.js']);
+    expect(moduleScriptFiles(MAP)).toEqual(['static/chunks/fw.js', 'static/chunks/h3.js', 'static/chunks/m55.js', 'static/chunks/m58.js', 'static/chunks/ui.js']);
+    const marked = [...framework, ...moduleScriptFiles(MAP)];
 
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hint-'));
     const chunks = path.join(dir, '_next/static/chunks');
     fs.mkdirSync(chunks, { recursive: true });
     const code = '(()=>{"use strict";globalThis.TURBOPACK.push([1,a=>{}])})()';
-    for (const f of [...files, 'static/chunks/fw.js']) fs.writeFileSync(path.join(dir, '_next', f), code);
-    markCompiledWhole(dir, files);
-    markCompiledWhole(dir, files);
+    const later = 'static/chunks/dialog.js';
+    for (const f of [...marked, later, 'static/chunks/ui.css']) fs.writeFileSync(path.join(dir, '_next', f), code);
+    markCompiledWhole(dir, [...marked, 'static/chunks/ui.css']);
+    markCompiledWhole(dir, marked);
     const read = (f) => fs.readFileSync(path.join(dir, '_next', f), 'utf8');
-    for (const f of files) expect(read(f)).toBe(COMPILE_WHOLE + code);
-    expect(read('static/chunks/fw.js')).toBe(code);
+    for (const f of marked) expect(read(f)).toBe(COMPILE_WHOLE + code);
+    expect(read(later)).toBe(code);
+    expect(read('static/chunks/ui.css')).toBe(code);
   });
 });
