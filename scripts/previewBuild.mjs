@@ -16,8 +16,12 @@ export function previewPort(env = process.env) {
   return Number(env.PREVIEW_PORT || env.E2E_PORT || DEFAULT_PORT);
 }
 
-/** Where the build notes what it made (beside the framework's own build output, never in out/). */
-export const STAMP_FILE = path.join(root, '.next', 'page-build.json');
+/**
+ * Where the build notes what it made: in the project folder, never in out/ (the site that ships)
+ * nor in the framework's build folder, which any other build of the framework rewrites (the
+ * page-generation benchmark builds in a scratch folder of its own and still renews it).
+ */
+export const STAMP_FILE = path.join(root, '.page-build.json');
 const PAGES_DIR = path.join(root, 'out', 'indexBuildLocal');
 
 /** Notes the kind of the build just made: `{kind: 'preview', port}` or `{kind: 'release'}`. */
