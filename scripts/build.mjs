@@ -5,8 +5,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { markCompiledWhole, moduleChunkMap, moduleScriptFiles } from './moduleChunks.mjs';
-import { frameworkFiles, startPageScripts } from './pageFiles.mjs';
+import { markCompiledWhole, moduleChunkMap } from './moduleChunks.mjs';
+import { startedScripts, startPageScripts } from './pageFiles.mjs';
 import { previewPort, writeStamp } from './previewBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -47,11 +47,14 @@ function htmlFiles(dir) {
     return d.name.endsWith('.html') ? [p] : [];
   });
 }
-const pageTexts = new Map(htmlFiles(out).map((file) => [file, fs.readFileSync(file, 'utf8')]));
-const framework = new Set([...pageTexts.values()].flatMap(frameworkFiles));
-for (const [file, html] of pageTexts) fs.writeFileSync(file, startPageScripts(html, chunkMap));
+const started = new Set();
+for (const file of htmlFiles(out)) {
+  const html = startPageScripts(fs.readFileSync(file, 'utf8'), chunkMap);
+  fs.writeFileSync(file, html);
+  for (const script of startedScripts(html)) started.add(script);
+}
 // The scripts a page starts at load are compiled whole while they load (moduleChunks.mjs).
-markCompiledWhole(out, [...framework, ...moduleScriptFiles(chunkMap)]);
+markCompiledWhole(out, started);
 
 // The debug console is served from the site's own files, never from outside.
 const vconsole = path.join(root, 'node_modules/vconsole/dist/vconsole.min.js');

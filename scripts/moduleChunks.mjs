@@ -108,11 +108,6 @@ export function pageModuleChunks(names, map) {
  */
 export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 
-/** The JavaScript files (below `_next/`) of the module chunks in `map`, each once. */
-export function moduleScriptFiles(map) {
-  return [...new Set([...map.values()].flat())].filter((f) => f.endsWith('.js')).sort();
-}
-
 /** Puts `COMPILE_WHOLE` first in each JavaScript file of `files` (below the site's `_next/`), once. */
 export function markCompiledWhole(outDir, files) {
   for (const f of new Set(files)) {

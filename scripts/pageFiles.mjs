@@ -67,10 +67,10 @@ export function pageFileScripts(html) {
   return { framework: [...direct, ...(loader ? JSON.parse(loader[1]) : [])], modules: loader ? JSON.parse(loader[2]) : [] };
 }
 
-/** The files below `_next/` a page file names before its loader rewrote it: its own scripts. */
-export function frameworkFiles(html) {
-  const named = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  return named.filter((u) => u.startsWith(PREFIX)).map((u) => u.slice(PREFIX.length));
+/** The scripts below `_next/` a page file starts itself (the framework's and its modules'). */
+export function startedScripts(html) {
+  const { framework, modules } = pageFileScripts(html);
+  return [...framework, ...modules].filter((u) => u.startsWith(PREFIX) && u.endsWith('.js')).map((u) => u.slice(PREFIX.length));
 }
 
 /** The module chunks (below `_next/`) a page file starts, as its loader names them. */

@@ -9,11 +9,10 @@ import {
   loaderIdOf,
   markCompiledWhole,
   moduleChunkMap,
-  moduleScriptFiles,
   pageModuleChunks,
   pageModuleNames,
 } from './moduleChunks.mjs';
-import { frameworkFiles, startPageScripts, startedModuleChunks } from './pageFiles.mjs';
+import { startedScripts, startPageScripts, startedModuleChunks } from './pageFiles.mjs';
 
 // The shape of the client code the bundler writes for the registry and its loader modules.
 const CLIENT =
@@ -140,11 +139,9 @@ describe('the scripts a page starts are compiled whole while they load', () => {
   let dir;
   afterEach(() => dir && fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('marks the framework scripts a page file names and its module scripts once, no stylesheet, nothing else', () => {
-    const framework = frameworkFiles(pageFile([{ name: 'header3' }]));
-    expect(framework).toEqual(['static/chunks/fw.js', 'static/chunks/main.js']);
-    expect(moduleScriptFiles(MAP)).toEqual(['static/chunks/fw.js', 'static/chunks/h3.js', 'static/chunks/m55.js', 'static/chunks/m58.js', 'static/chunks/ui.js']);
-    const marked = [...framework, ...moduleScriptFiles(MAP)];
+  it('marks the framework scripts and the module scripts a page file starts once, no stylesheet, nothing else', () => {
+    const marked = startedScripts(startPageScripts(pageFile([{ name: 'header3' }, { name: 'module58' }]), MAP));
+    expect(marked).toEqual(['static/chunks/fw.js', 'static/chunks/main.js', 'static/chunks/h3.js', 'static/chunks/m58.js', 'static/chunks/ui.js']);
 
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hint-'));
     const chunks = path.join(dir, '_next/static/chunks');

@@ -2,7 +2,7 @@ import Head from 'next/head';
 import dynamic from 'next/dynamic';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import type { BoxConfig, IconConfig, PageProps } from '@/config/types';
+import type { BoxConfig, IconConfig, ModuleEntry, PageProps } from '@/config/types';
 import Box from '@/components/common/Box';
 import Icon from '@/components/common/Icon';
 import { remOf, truthy } from '@/config/styleValues';
@@ -27,11 +27,17 @@ const DeviceIdLabel = dynamic(() => import('./DeviceIdLabel'), { ssr: false });
 
 const BACK_IMAGE = '/web_static_assets/reviewComponent/module103/back.png';
 
+/** The entries of a module list that name a module, with their places in the list. */
+function namedEntries(configs: PageProps['configs']): { entry: ModuleEntry; index: number }[] {
+  return (Array.isArray(configs) ? configs : [])
+    .map((entry, index) => ({ entry, index }))
+    .filter(({ entry }) => entry && typeof entry === 'object' && entry.name);
+}
+
 /** Builds the module list: unnamed entries are skipped, unknown names are reported and skipped. */
 export function buildModules(configs: PageProps['configs']): ReactNode[] {
   const out: ReactNode[] = [];
-  (Array.isArray(configs) ? configs : []).forEach((entry, index) => {
-    if (!entry || typeof entry !== 'object' || !entry.name) return;
+  namedEntries(configs).forEach(({ entry, index }) => {
     const Module = lookupModule(String(entry.name));
     if (!Module) {
       console.error(`配置了没有的模块【${entry.name}】，请检查!!!`);
@@ -82,9 +88,7 @@ export default function PageShell(props: PageProps) {
     changeThemeImg();
     // The start-up steps are done: evaluate the modules' code now (its chunks are usually there
     // already), so that the module list draws them in its first render instead of one later.
-    const loads = (Array.isArray(entries) ? entries : [])
-      .filter((entry) => entry && typeof entry === 'object' && entry.name)
-      .map((entry) => loadModule(String(entry.name)));
+    const loads = namedEntries(entries).map(({ entry }) => loadModule(String(entry.name)));
     let drawn = false;
     const draw = () => {
       if (drawn) return;
