@@ -11,8 +11,10 @@ import { Storage } from '@/host/storage/storage';
 import { FormatCheck } from '@/host/formatCheck';
 import { isEmpty } from '@/host/types';
 import { DataStorageFlags } from '@/host/storage/flags';
-import { isRecord, jsonOrNothing } from '@/host/storage/localText';
+import { isRecord } from '@/host/storage/localText';
 import { pageToast } from '@/host/toast/pageToast';
+import { DRINK_TODAY_LIST, STAR_IFNO, drinkListWriteTime, parseStoredRecord, readStarData } from '@/host/storage/sharedReads';
+import type { StarData } from '@/host/storage/sharedReads';
 
 export interface DailyGoals {
   steps: number;
@@ -20,9 +22,7 @@ export interface DailyGoals {
   kilocalorie: number;
 }
 
-export interface StarData {
-  star: number;
-}
+export type { StarData } from '@/host/storage/sharedReads';
 
 export interface SignInRecord {
   /** Number of sign-ins. */
@@ -66,15 +66,6 @@ function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A record kept as JSON text inside the record; gives nothing (with a message) for any other text. */
-function parseStoredRecord(key: string, value: unknown): Record<string, any> | undefined {
-  if (isBlank(value)) return undefined;
-  const parsed = typeof value === 'string' ? jsonOrNothing(value) : undefined;
-  if (isRecord(parsed)) return parsed;
-  console.warn(`本地记录 ${key} 格式不正确，已按默认值读取`);
-  return undefined;
-}
-
 /** A value that must be a record as stored; nothing (with a message) when it is of another form. */
 function storedRecord(key: string): Record<string, any> | undefined {
   const value = Storage.get(key);
@@ -94,7 +85,7 @@ function dayKey(date: Date): string {
 
 /** The shared records of the app's pages; the flags and counters come with `DataStorageFlags`. */
 export class DataStorage extends DataStorageFlags {
-  static readonly DRINK_TODAY_LIST = 'todayDrinkList';
+  static readonly DRINK_TODAY_LIST = DRINK_TODAY_LIST;
   static readonly DRINK_TODAY_DATA = 'todayData';
   static readonly SINGIN_STAR_DAY = 'singInStarDay';
   static readonly HEALTH_SINGIN_DAY = 'sportDay';
@@ -112,7 +103,7 @@ export class DataStorage extends DataStorageFlags {
   static readonly SPORTS_TOTAL_DAYS = 'totalDays';
   static readonly SPORTS_TOTAL_CALORISE = 'totalCalorie';
   static readonly DAILY_GOALS = 'dailyGoals';
-  static readonly STAR_IFNO = 'StarInfo';
+  static readonly STAR_IFNO = STAR_IFNO;
   static readonly WEEK_LIST_STEP = 'WEEK_LIST_STEP';
   static readonly TODAY_HAS_EXCHANGE_STEP = 'TODAY_HAS_EXCHANGE_STEP';
   static readonly BREATHE_DATA = 'BREATHE_DATA';
@@ -136,7 +127,7 @@ export class DataStorage extends DataStorageFlags {
 
   /** Write time of the drink list in seconds (milliseconds as fraction), 0 when there is none. */
   static getOperateTime(): number {
-    return Storage.getOperateTime(DataStorage.DRINK_TODAY_LIST);
+    return drinkListWriteTime();
   }
 
   /** One text per drink, the amount in ml. */
@@ -339,8 +330,7 @@ export class DataStorage extends DataStorageFlags {
   }
 
   static getStarData(): StarData {
-    const record = parseStoredRecord(DataStorage.STAR_IFNO, Storage.get(DataStorage.STAR_IFNO));
-    return record ? (record as StarData) : { star: 0 };
+    return readStarData();
   }
 
   /** Stores the star record as JSON text; an empty value writes nothing. */

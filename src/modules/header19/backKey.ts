@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { dsbUtils } from '@/host/dsbUtils';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 
 /**
  * The host's back key for a full-screen page of the module: every opening switches it on and
@@ -16,7 +16,7 @@ export function useBackKeyPage(open: boolean, close: () => void, onClosed: () =>
   useEffect(() => {
     if (open) {
       dsbUtils.enableOnBackpressed(true);
-      utils.addWindowEvent('onBackPressed', () => {
+      linkUtils.addWindowEvent('onBackPressed', () => {
         closeRef.current();
         dsbUtils.enableOnBackpressed(false);
       });

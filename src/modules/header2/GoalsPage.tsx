@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { Box, Button, PagePopup } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/config/types';
 import { dsbUtils } from '@/host/dsbUtils';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { Subscription } from '@/runtime/subscription';
 import {
   DEFAULT_GOALS,
@@ -53,7 +53,7 @@ export default function GoalsPage({ config, visible, onClose }: GoalsPageProps) 
   useEffect(() => {
     setFields(loadFields());
     dsbUtils.enableOnResumeOnPause(true);
-    utils.addWindowEvent('onResume', () => setFields(loadFields()));
+    linkUtils.addWindowEvent('onResume', () => setFields(loadFields()));
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { fetchUserStep } from '@/runtime/services/step';
 import { Subscription } from '@/runtime/subscription';
 import { DEFAULT_GOALS, stepGoal } from './goals';
@@ -43,13 +43,13 @@ export function useStepCount(onCount: (count: number, goal: number) => void): St
       const target = stepGoal();
       setShown((s) => ({ ...s, target }));
     });
-    utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
+    linkUtils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
       if (!live) return;
       console.log(tag, message);
       if (tag === STEP_TAG) fetchCount();
     });
-    utils.addWindowEvent('onResume', () => live && fetchCount());
-    utils.addWindowEvent('onRefresh', () => live && fetchCount());
+    linkUtils.addWindowEvent('onResume', () => live && fetchCount());
+    linkUtils.addWindowEvent('onRefresh', () => live && fetchCount());
     const poll = setInterval(fetchCount, POLL_MS);
     return () => {
       live = false;

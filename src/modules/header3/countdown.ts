@@ -3,8 +3,8 @@
  * waits 60 seconds. One countdown exists for the module as a whole (`DrinkTimer`); every
  * check-in on the page shows its text, and starting a countdown stops the one before.
  */
-import { DataStorage } from '@/host/storage/dataStorage';
-import { utils } from '@/host/utils';
+import { drinkListWriteTime } from '@/host/storage/sharedReads';
+import { linkUtils } from '@/host/utils/link';
 
 /** Length of the cool-down in seconds. */
 export const COOL_DOWN_S = 60;
@@ -23,7 +23,7 @@ function show(next: string): void {
 
 /** "mm:ss" of a number of seconds (37.4 → "00:37", -0.6 → "00:00"). */
 export function countdownLabel(seconds: number): string {
-  const { m, s } = utils.formatTmpSeconds(seconds);
+  const { m, s } = linkUtils.formatTmpSeconds(seconds);
   return `${m}:${s}`;
 }
 
@@ -50,7 +50,7 @@ function stop(): void {
  * clears it. Both times keep their fractions of a second.
  */
 export function checkIsTimer(): void {
-  const written = Number(DataStorage.getOperateTime());
+  const written = Number(drinkListWriteTime());
   let remaining = COOL_DOWN_S - (Date.now() / 1000 - (Number.isFinite(written) ? written : 0));
   stop();
   if (!(remaining > 0)) {

@@ -1,6 +1,6 @@
 import { Icon, Text } from '@/components/common';
 import { num, remOf } from '@/config/styleValues';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import type { Module1Config } from './defaults';
 import styles from './module1.module.css';
 
@@ -10,7 +10,7 @@ export default function TitleContent({ cfg }: { cfg: Module1Config }) {
     case 1: {
       // Opens `link` as a plain web page address (no jump records); an empty link does nothing.
       const toNextPage = () => {
-        if (typeof cfg.link === 'string' && cfg.link !== '') utils.openWebPage(cfg.link);
+        if (typeof cfg.link === 'string' && cfg.link !== '') linkUtils.openWebPage(cfg.link);
       };
       return (
         <div className={styles.group} data-role="title" onClick={toNextPage}>

@@ -8,7 +8,7 @@
  */
 import { AppInfo } from '@/host/appInfo';
 import { isRecord } from '@/host/storage/localText';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { MethodType, request } from '@/runtime/request';
 
 export const BATCH_PATH = '/tool-shence-service/api/new/common/uploadShenceList';
@@ -136,7 +136,7 @@ export class BuriedPoint {
     let href = window.location.href;
     const cut = href.indexOf(DAYMODE_FRAGMENT);
     if (cut >= 0) href = href.slice(0, cut);
-    const found = utils.getPathParam(href, 'adhead');
+    const found = linkUtils.getPathParam(href, 'adhead');
     const value = found ? found.split('%20').join('') : null;
     let text: string | null;
     try {

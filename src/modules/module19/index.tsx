@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'r
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { num } from '@/config/styleValues';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { module19Defaults, type Module19Config } from './defaults';
 import { clampPosition, pressMark, startPosition, type Bounds, type Point } from './placement';
 import styles from './module19.module.css';
@@ -75,7 +75,7 @@ export default function Module19({ configs }: ModuleProps) {
   };
   const onClick = () => {
     if (markRef.current === 'drag') return;
-    if (typeof cfg.link === 'string' && cfg.link !== '') utils.toNewPage(cfg.link);
+    if (typeof cfg.link === 'string' && cfg.link !== '') linkUtils.toNewPage(cfg.link);
   };
 
   return (

@@ -4,14 +4,14 @@
  */
 import { Bridge } from '@/host/bridge/bridge';
 import { LocationPermission } from '@/host/permission';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import type { BannerItem, BannerTile } from './defaults';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** Follows a link through the link dispatcher (full screen by default); an empty link does nothing. */
 export function onBannerClick(link: unknown): void {
-  if (filled(link)) utils.toNewPage(link);
+  if (filled(link)) linkUtils.toNewPage(link);
 }
 
 /** Calls the configured host method with {}; the reply is not read. */

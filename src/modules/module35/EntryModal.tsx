@@ -3,7 +3,7 @@ import { Input, Toast } from 'antd-mobile';
 import { Button, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import { dsbUtils } from '@/host/dsbUtils';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { cssUrl, safeColor } from '@/config/styleValues';
 import { ASSETS, SAVE_FAILED, type Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, codeOf, parseIntake } from './kcal';
@@ -49,7 +49,7 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
     guard.release();
     if (!backChained.current) {
       backChained.current = true;
-      utils.addWindowEvent('onBackPressed', () => {
+      linkUtils.addWindowEvent('onBackPressed', () => {
         if (showRef.current) closeRef.current();
       });
     }

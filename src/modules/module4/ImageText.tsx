@@ -1,6 +1,6 @@
 import { Box, Text } from '@/components/common';
 import { safeColor, truthy } from '@/config/styleValues';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import type { Module4Config } from './defaults';
 import styles from './module4.module.css';
 
@@ -19,7 +19,7 @@ export function handleCard3(cfg: Module4Config, openDetail: () => void): void {
   }
   if (typeof cfg.linkUrl !== 'string' || cfg.linkUrl === '') return;
   try {
-    utils.toNewPage(cfg.linkUrl, true);
+    linkUtils.toNewPage(cfg.linkUrl, true);
   } catch {
     console.warn('跳转链接无法识别，未打开');
   }

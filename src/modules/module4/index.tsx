@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import type { ModuleProps } from '@/config/types';
 import { dsbUtils } from '@/host/dsbUtils';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { cardType, effectiveSettings } from './effective';
 import { detailContent, type ViewName } from './details';
 import Card10 from './Card10';
@@ -41,7 +41,7 @@ export default function Module4({ configs }: ModuleProps) {
   useEffect(() => {
     if (type1 || type2 || type3 || type45 || type9) {
       dsbUtils.enableOnBackpressed(true);
-      utils.addWindowEvent('onBackPressed', () => {
+      linkUtils.addWindowEvent('onBackPressed', () => {
         setViews(CLOSED);
         dsbUtils.enableOnBackpressed(false);
       });

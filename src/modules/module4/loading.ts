@@ -10,7 +10,7 @@
  * declarations of its own.
  */
 import { safeColor } from '@/config/styleValues';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import type { LoadingProps, StyleRecord } from '@/host/toast/types';
 import { serviceUrl } from '@/settings';
 
@@ -60,7 +60,7 @@ function applyStyle(element: HTMLElement, record: StyleRecord | Record<string, u
   if (!record || typeof record !== 'object') return;
   for (const [key, value] of Object.entries(record)) {
     if (value === undefined || value === null || typeof value === 'object') continue;
-    element.style.setProperty(utils.capitalize(key), String(value));
+    element.style.setProperty(linkUtils.capitalize(key), String(value));
   }
 }
 
@@ -192,7 +192,7 @@ export class Loading {
   static getBoxShow(opacities: readonly number[]): string {
     const shadows = DOTS.map(([x, y], dot) => {
       const opacity = opacities[dot] ?? 0.2;
-      const color = opacity === 1 ? Loading.color : utils.colorRgb(Loading.color, opacity);
+      const color = opacity === 1 ? Loading.color : linkUtils.colorRgb(Loading.color, opacity);
       return `${x}em ${y}em 0 0 ${color}`;
     });
     return `box-shadow: ${shadows.join(', ')};`;

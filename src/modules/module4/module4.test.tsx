@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dsbUtils } from '@/host/dsbUtils';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { contentList } from './articles';
 import { defaultConfig, typeDefaults } from './defaults';
 import { detailContent } from './details';
@@ -102,7 +102,7 @@ describe('handleCard3', () => {
     ['showDetail off, empty link: nothing', { showDetail: false, linkUrl: '' }, false, null],
     ['showDetail off: the link, full screen', { showDetail: 0 as const, linkUrl: 'https://a.example/' }, false, 'https://a.example/'],
   ])('%s', (_, cfg, opens, link) => {
-    const toNewPage = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
+    const toNewPage = vi.spyOn(linkUtils, 'toNewPage').mockImplementation(() => {});
     const open = vi.fn();
     handleCard3(cfg, open);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
@@ -110,7 +110,7 @@ describe('handleCard3', () => {
   });
 
   it('a link the dispatcher cannot read opens nothing and throws nothing', () => {
-    vi.spyOn(utils, 'toNewPage').mockImplementation(() => {
+    vi.spyOn(linkUtils, 'toNewPage').mockImplementation(() => {
       throw new SyntaxError('bad');
     });
     expect(() => handleCard3({ showDetail: false, linkUrl: 'plain words' }, vi.fn())).not.toThrow();

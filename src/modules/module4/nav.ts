@@ -11,7 +11,7 @@
 import { Bridge } from '@/host/bridge/bridge';
 import { LocationPermission, type PermissionAnswer } from '@/host/permission';
 import { Toast } from '@/host/toast/toast';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { Loading } from './loading';
 
 export const NOT_FOUND = '无法找到该地点，请更换地点';
@@ -63,7 +63,7 @@ export function requestGranted(): void {
  * in the console for every message the host sends.
  */
 export function listenForPermission(): void {
-  utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => console.log('onNotifyWebMessage', tag, message));
+  linkUtils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => console.log('onNotifyWebMessage', tag, message));
   LocationPermission.onAnswer(onPermissionAnswer);
 }
 

@@ -1,7 +1,7 @@
 import { Box, Icon, Text } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { serviceUrl } from '@/settings';
 import { module5Defaults, type Module5Config } from './defaults';
 import styles from './module5.module.css';
@@ -13,7 +13,7 @@ const GO = serviceUrl('/dorvane/modules/module31_go.png');
 export default function Module5({ configs }: ModuleProps) {
   const cfg = withDefaults(module5Defaults, configs) as Module5Config;
   const open = () => {
-    if (typeof cfg.webLink === 'string' && cfg.webLink !== '') utils.toNewPage(cfg.webLink);
+    if (typeof cfg.webLink === 'string' && cfg.webLink !== '') linkUtils.toNewPage(cfg.webLink);
   };
   const title = cfg.title && typeof cfg.title === 'object' ? cfg.title : {};
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { num } from '@/config/styleValues';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { ARROW_CARD, ARROW_ROW, module7Defaults, type Module7Config, type ToolItem } from './defaults';
 import { Row, Tile, type EntryView } from './Entries';
 import { readIdentity, readNotice, writeNotice, type Identity } from './store';
@@ -46,7 +46,7 @@ export default function Module7({ configs }: ModuleProps) {
     setOn(readNotice(readIdentity().prdId));
     setMounted(true);
     // The list re-reads nothing when the page resumes; the handler only joins the chain.
-    utils.addWindowEvent('onResume', () => {});
+    linkUtils.addWindowEvent('onResume', () => {});
   }, []);
 
   const identity = mounted ? readIdentity() : UNKNOWN;

@@ -2,7 +2,7 @@
 import { Dialog, Toast } from 'antd-mobile';
 import { Bridge } from '@/host/bridge/bridge';
 import { dsbUtils } from '@/host/dsbUtils';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { TOOL } from './defaults';
 import { clearLogin, loggedInName } from './store';
 
@@ -48,7 +48,7 @@ interface FeedbackWindow {
 
 /** Feedback: the iOS web view's message handler on iOS (nothing without one), the host elsewhere. */
 export function sendFeedback(): void {
-  if (utils.isIOS()) {
+  if (linkUtils.isIOS()) {
     const handler = (window as unknown as FeedbackWindow).webkit?.messageHandlers?.iOSHandler;
     if (handler && typeof handler.postMessage === 'function') handler.postMessage({ action: 'userFeedback' });
     return;

@@ -1,12 +1,12 @@
 import { Text } from '@/components/common';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import type { TabItem } from './defaults';
 import styles from './module9.module.css';
 
 /** One item: the icon above its label; a tap opens its link in a host web view (not full screen). */
 export default function TabCard({ item }: { item: TabItem }) {
   const open = () => {
-    if (typeof item.url === 'string' && item.url !== '') utils.toNewPage(item.url, false);
+    if (typeof item.url === 'string' && item.url !== '') linkUtils.toNewPage(item.url, false);
   };
   return (
     <div className={styles.item} data-flex="dir:top cross:center" data-role="tab" onClick={open}>

@@ -88,4 +88,21 @@ describe('fetchUserStep', () => {
   it('with the queue empty the default count answers', async () => {
     expect(await step.fetchUserStep()).toBe(3688);
   });
+
+  it('request code that cannot be loaded gives undefined with a console line, and no call', async () => {
+    vi.resetModules();
+    vi.doMock('@/runtime/request', () => {
+      throw new Error('chunk missing');
+    });
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    try {
+      const fresh = await import('./step');
+      expect(await fresh.fetchUserStep()).toBeUndefined();
+      expect(console.error).toHaveBeenCalledWith('步数请求代码加载失败', expect.anything());
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('@/runtime/request');
+      vi.resetModules();
+    }
+  });
 });

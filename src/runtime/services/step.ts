@@ -13,10 +13,11 @@
  *   an accepted reply without a usable `userStep`. It never rejects; callers that get
  *   `undefined` leave what they show and store unchanged. The call goes out in a task after the
  *   caller's (`afterThisTask`): views fetch the count as they mount, and signing the call would
- *   otherwise hold up the page's first draw of its modules.
+ *   otherwise hold up the page's first draw of its modules. For the same reason the request
+ *   code, with the identity records and the cipher that sign the call, is loaded only then: a
+ *   view that shows steps does not carry it into the page's start.
  */
 import { afterThisTask } from '@/runtime/afterThisTask';
-import { request } from '@/runtime/request';
 
 export const STEP_PATH = '/tool-step-service/api/index';
 
@@ -32,6 +33,13 @@ export function stepCountOf(data: unknown): number | undefined {
 /** Today's step count from the step service; undefined for a refused, late or failed reply. */
 export async function fetchUserStep(): Promise<number | undefined> {
   await afterThisTask();
+  let request: typeof import('@/runtime/request').request;
+  try {
+    ({ request } = await import('@/runtime/request'));
+  } catch (err) {
+    console.error('步数请求代码加载失败', err);
+    return undefined;
+  }
   let failed = false;
   const result: unknown = await request({
     url: STEP_PATH,

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Box, Text } from '@/components/common';
 import { withDefaults } from '@/config/overlay';
 import { num, safeColor, truthy } from '@/config/styleValues';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import GoalsPage from '../GoalsPage';
 import { RING_HEIGHT, RING_WIDTH, endAngle, strokeArc } from '../ring';
 import { ICON_SIZE, RADIUS, iconCorner } from './icon';
@@ -15,7 +15,7 @@ import styles from './style1.module.css';
 
 /** `barColor` at 30 % opacity for the inner box's border, when it is a usable colour. */
 function borderColor(barColor: unknown): string | undefined {
-  return safeColor(utils.getRgbaColor(String(barColor), 0.3));
+  return safeColor(linkUtils.getRgbaColor(String(barColor), 0.3));
 }
 
 /**

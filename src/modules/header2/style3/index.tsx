@@ -3,7 +3,7 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import { truthy } from '@/config/styleValues';
 import { DataStorage, type DailyGoals } from '@/host/storage/dataStorage';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { Subscription } from '@/runtime/subscription';
 import { fetchUserStep } from '@/runtime/services/step';
 import GoalsPage from '../GoalsPage';
@@ -47,8 +47,8 @@ export default function StyleType3({ config }: { config: Style3Config }) {
     readMonth();
     void getUserStep();
     Subscription.init().addEvent(readGoalsState);
-    utils.addWindowEvent('onResume', readGoalsState);
-    utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, msg: unknown) => {
+    linkUtils.addWindowEvent('onResume', readGoalsState);
+    linkUtils.addWindowEvent('onNotifyWebMessage', (tag: unknown, msg: unknown) => {
       console.log('onNotifyWebMessage', tag, msg);
       if (tag === 'AppStepTag') void getUserStep();
     });

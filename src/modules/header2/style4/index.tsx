@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { ProgressCircle, Slider, Toast } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import { safeColor } from '@/config/styleValues';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { Subscription } from '@/runtime/subscription';
 import { fetchUserStep } from '@/runtime/services/step';
 import { SAVE_FAILED } from '../goals';
@@ -56,7 +56,7 @@ export default function StyleType4({ config }: { config: Style4Config }) {
     // what is stored shows at once, also when the step service cannot be reached
     getPreData();
     void getUserStep();
-    utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, msg: unknown) => {
+    linkUtils.addWindowEvent('onNotifyWebMessage', (tag: unknown, msg: unknown) => {
       console.log('onNotifyWebMessage', tag, msg);
       if (tag === 'AppStepTag') void getUserStep();
     });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { Box } from '@/components/common';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { fetchUserStep } from '@/runtime/services/step';
 import { SAVE_FAILED } from '../goals';
 import { assetOf, type Style6Config } from './defaults';
@@ -76,7 +76,7 @@ export default function StyleType6({ config }: { config: Style6Config }) {
 
   // one handler per mount, for the page's life
   useEffect(() => {
-    utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, msg: unknown) => {
+    linkUtils.addWindowEvent('onNotifyWebMessage', (tag: unknown, msg: unknown) => {
       console.log('onNotifyWebMessage', tag, msg);
       if (tag === 'AppStepTag' && live.current) void getDataRef.current();
     });

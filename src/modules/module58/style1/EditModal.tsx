@@ -3,7 +3,7 @@ import { Input, Toast } from 'antd-mobile';
 import { Button, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
 import { dsbUtils } from '@/host/dsbUtils';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { withDefaults } from '@/config/overlay';
 import type { ModuleEntry } from '@/config/types';
 import { CLOSE_IMG, INCOMPLETE, SAVE_FAILED, defaultConfig } from '../defaults';
@@ -55,7 +55,7 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
     dsbUtils.enableOnBackpressed(true);
     if (!chained.current) {
       chained.current = true;
-      utils.addWindowEvent('onBackPressed', () => closeRef.current());
+      linkUtils.addWindowEvent('onBackPressed', () => closeRef.current());
     }
     return () => {
       // Hidden or taken away without `close`: hand the back key back to the host all the same.
