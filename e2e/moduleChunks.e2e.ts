@@ -25,6 +25,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pageFile = (infoId: string) => fs.readFileSync(path.join(root, 'out', 'indexBuildLocal', `${infoId}.html`), 'utf8');
 const started = (infoId: string): string[] => startedModuleChunks(pageFile(infoId));
 const scriptsOf = (files: string[]) => files.filter((f) => f.endsWith('.js')).sort();
+/** The scripts the given chunks name as code they load on demand (a dialog, the request code). */
+const namedLater = (files: string[]): string[] =>
+  scriptsOf(files).flatMap((f) => [
+    ...fs.readFileSync(path.join(root, 'out', '_next', f), 'utf8').matchAll(/"(static\/chunks\/[\w.-]+\.js)"/g),
+  ].map((m) => m[1]));
 
 after(closeBrowser);
 
@@ -77,7 +82,12 @@ test('a page fetches the framework, the chunks its file names and nothing else, 
     const fetched = await fetchedScripts(id, [...modules]);
     assert.equal(new Set(fetched).size, fetched.length, `${id}: a script fetched twice`);
     // what the page without modules fetches (the framework, the shell and what the shell loads
-    // after its first draw), and the chunks the page file names for its own modules
-    assert.deepEqual(fetched, [...new Set([...framework, ...scriptsOf(started(id))])].sort(), id);
+    // after its first draw) and the chunks the page file names for its own modules, all of them;
+    // beyond those only code that these chunks load on demand (module35's step call loads the
+    // request code when it sends)
+    const own = scriptsOf(started(id));
+    for (const f of [...framework, ...own]) assert.ok(fetched.includes(f), `${id}: ${f} not fetched`);
+    const allowed = new Set([...framework, ...own, ...namedLater(own)]);
+    assert.deepEqual(fetched.filter((f) => !allowed.has(f)), [], id);
   }
 });
