@@ -1,6 +1,6 @@
 import Head from 'next/head';
 import dynamic from 'next/dynamic';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { BoxConfig, IconConfig, ModuleEntry, PageProps } from '@/config/types';
 import Box from '@/components/common/Box';
@@ -26,6 +26,11 @@ const BgAnimation = dynamic(() => import('@/components/bgAnimation'), { ssr: fal
 const DeviceIdLabel = dynamic(() => import('./DeviceIdLabel'), { ssr: false });
 
 const BACK_IMAGE = '/web_static_assets/reviewComponent/module103/back.png';
+
+// The page's start-up runs as soon as the shell is in the document (in the commit of hydration),
+// so that its modules are drawn before the framework's own work after hydration; the prerender
+// has no document and runs no effect.
+const useStartup = typeof window === 'undefined' ? useEffect : useLayoutEffect;
 
 /** The entries of a module list that name a module, with their places in the list. */
 function namedEntries(configs: PageProps['configs']): { entry: ModuleEntry; index: number }[] {
@@ -58,7 +63,7 @@ export default function PageShell(props: PageProps) {
   const [themeImage, setThemeImage] = useState<string | null>(null);
   const contentRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  useStartup(() => {
     (window as unknown as { isDebug?: boolean }).isDebug = isDebug;
     const list = buildModules(entries);
 

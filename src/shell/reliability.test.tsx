@@ -162,8 +162,14 @@ describe('page shell with any configuration', () => {
     errors = [];
     recoverable = [];
     vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!(args.length === 1 && typeof args[0] === 'string' && UNKNOWN_MODULE.test(args[0])))
-        errors.push(args.map((a) => (a instanceof Error ? String(a.stack) : String(a))).join(' '));
+      if (args.length === 1 && typeof args[0] === 'string' && UNKNOWN_MODULE.test(args[0])) return;
+      // The shell's start-up is a layout effect where there is a window; the build prerenders
+      // without one, but this test's server render runs inside the test document's window, so
+      // React's notice of a layout effect on the server (the shell's own, which changes no
+      // markup) is expected here.
+      if (String(args[0]).startsWith('Warning: useLayoutEffect does nothing on the server') && /^\s*at PageShell\b/.test(String(args[1])))
+        return;
+      errors.push(args.map((a) => (a instanceof Error ? String(a.stack) : String(a))).join(' '));
     });
     for (const level of ['log', 'warn', 'info', 'debug'] as const)
       vi.spyOn(console, level).mockImplementation(() => {});
