@@ -33,15 +33,12 @@ export function stepCountOf(data: unknown): number | undefined {
 /** Today's step count from the step service; undefined for a refused, late or failed reply. */
 export async function fetchUserStep(): Promise<number | undefined> {
   await afterThisTask();
-  let request: typeof import('@/runtime/request').request;
-  try {
-    ({ request } = await import('@/runtime/request'));
-  } catch (err) {
+  const code = await import('@/runtime/request').catch((err: unknown) => {
     console.error('步数请求代码加载失败', err);
-    return undefined;
-  }
+  });
+  if (!code) return undefined;
   let failed = false;
-  const result: unknown = await request({
+  const result: unknown = await code.request({
     url: STEP_PATH,
     fail: () => {
       failed = true;
