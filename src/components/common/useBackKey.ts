@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { dsbUtils } from '@/host/dsbUtils';
+import { linkUtils } from '@/host/utils/link';
+
+/**
+ * The host's back key for a dialog or second-level view: while `open` is true the key is
+ * switched on and pressing it calls `close`; when the view closes or goes away it is handed
+ * back to the host. Host handlers are never removed, so each view chains one handler, at its
+ * first opening, and that handler acts only while the view is open.
+ */
+export function useBackKey(open: boolean, close: () => void): void {
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  const openRef = useRef(false);
+  const chained = useRef(false);
+
+  useEffect(() => {
+    if (!open) return;
+    openRef.current = true;
+    if (!chained.current) {
+      chained.current = true;
+      linkUtils.addWindowEvent('onBackPressed', () => {
+        if (!openRef.current) return;
+        openRef.current = false;
+        dsbUtils.enableOnBackpressed(false);
+        closeRef.current();
+      });
+    }
+    dsbUtils.enableOnBackpressed(true);
+    return () => {
+      if (!openRef.current) return;
+      openRef.current = false;
+      dsbUtils.enableOnBackpressed(false);
+    };
+  }, [open]);
+}
