@@ -243,15 +243,14 @@ test('refresh: nothing without a stored city; with one, exactly the forecast and
   await o.page.waitForTimeout(200);
   assert.equal(o.sent.length, 4);
 
-  // the labels and the date follow the clock of each accepted result, not that of the mount
+  // the table keeps the rows of the mount, and with them their hours and date, past midnight too
   await o.page.clock.runFor(60_000);
   await refresh(o, OTHER_CITY);
   await answered(o, 6);
   assert.deepEqual(names(o).slice(4).sort(), ['getForecastWeatherBy24Hours', 'getSimpleRealTimeWeather']);
   assert.ok(o.sent.slice(4).every((s) => s.body.data.cityCode === OTHER_CITY && s.body.data.userIPLocation === true));
-  assert.deepEqual(await texts(o, 'date'), ['2026.03.01']);
-  assert.deepEqual((await texts(o, 'hour')).slice(0, 2), ['23', '0']);
-  // the table keeps the rows of the mount
+  assert.deepEqual(await texts(o, 'date'), ['2026.02.28']);
+  assert.deepEqual((await texts(o, 'hour')).slice(0, 2), ['22', '23']);
   assert.deepEqual((await texts(o, 'temp')).slice(0, 2), ['24°', '23°']);
 
   await o.page.evaluate(() => (window as any).__devhost.fire('onResume'));

@@ -181,6 +181,8 @@ function fakeFetch(url: string, init: RequestInit) {
     reply = refuseForecast
       ? { result: { status: 0, errorcode: 1 }, data: null }
       : { result: { status: 1, errorcode: 0 }, data: forecastReply(temps) };
+  else if (path.endsWith('getCustomizeWeather'))
+    reply = { result: { status: 1, errorcode: 0 }, data: { forecast24HourWeather: { forecast24HourWeathers: [{}, {}] } } };
   else reply = { result: { status: 1, errorcode: 0 }, data: {} };
   return Promise.resolve({ text: () => Promise.resolve(JSON.stringify(reply)) });
 }
@@ -251,7 +253,7 @@ describe('module156', () => {
     expect(charts[0].options[0].series[0].label).toMatchObject({ show: true, formatter: '{c}°', color: '#FFFFFF' });
   });
 
-  it('labels the hours by the clock of the last accepted result; a refused one changes nothing', async () => {
+  it('labels the hours by the clock of the forecast they show; a refused one, or another result, changes nothing', async () => {
     const { container } = render(<Module156 configs={{ name: 'module156', sty: 1 }} />);
     await settle();
     expect(hours(container)).toEqual(['现在', '23点']);
@@ -263,6 +265,9 @@ describe('module156', () => {
     act(() => Subscription.init().executeEvent());
     await settle();
     expect(shownTemps(container)).toEqual(['1°', '2°']);
+    // the real-time result of that refresh was taken; the kept forecast keeps its own hour
+    expect(served.filter((s) => s.path.endsWith('getSimpleRealTimeWeather'))).toHaveLength(2);
+    expect(hours(container)).toEqual(['现在', '23点']);
 
     refuseForecast = false;
     temps = [5, 6];
@@ -275,6 +280,19 @@ describe('module156', () => {
       '101020100',
       '101020100',
     ]);
+  });
+
+  it('the style-4 table keeps the hours and date of its own result when a later forecast arrives', async () => {
+    const { container } = render(<Module156 configs={{ name: 'module156', sty: 4 }} />);
+    await settle();
+    const date = () => container.querySelector('[data-role="date"]')?.textContent;
+    expect([hours(container), date()]).toEqual([['21', '22'], '2026.03.14']);
+    localStorage.setItem('currentCityCode', '101020100');
+    vi.setSystemTime(new Date(2026, 2, 15, 0, 5));
+    act(() => Subscription.init().executeEvent());
+    await settle();
+    expect(served.filter((s) => s.path.endsWith('getForecastWeatherBy24Hours'))).toHaveLength(2);
+    expect([hours(container), date()]).toEqual([['21', '22'], '2026.03.14']);
   });
 
   it('an unmounted forecast asks for nothing more on a refresh', async () => {
