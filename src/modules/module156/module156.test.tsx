@@ -104,7 +104,17 @@ describe('column texts', () => {
     [1.5, true, 0],
     ['x', false, 180],
   ])('a cloud rate of %j: second half filled %j, turned by %j°', (rate, full, turn) => {
-    expect(cloudDisc(rate)).toEqual({ full, turn });
+    expect(cloudDisc(rate)).toMatchObject({ full, turn });
+  });
+
+  it.each([
+    [0, true],
+    [-1, true],
+    ['x', true],
+    [0.01, false],
+    [1, false],
+  ])('a cloud rate of %j draws the white disc alone: %j', (rate, empty) => {
+    expect(cloudDisc(rate).empty).toBe(empty);
   });
 
   it('writes the date with two-digit month and day', () => {
