@@ -89,3 +89,29 @@ test('notes: a full note refuses what is typed or pasted at the caret; the count
   assert.deepEqual(o.errors, []);
   await o.close();
 });
+
+test('notes: a note longer than its card ends its seventh line with an ellipsis; a short one is whole', async () => {
+  const long = Array.from({ length: 20 }, (_, i) => `word${i}`).join(' ');
+  const o = await openModulePage(NOTES, {
+    seed: { module338_dataList: [{ id: 2000, content: long, bgId: 0, date: 2000 }, { id: 1000, content: 'short', bgId: 1, date: 1000 }] },
+  });
+  const notes = role(o.page, 'note-content');
+  await notes.nth(1).waitFor();
+  const looks = await notes.evaluateAll((els) =>
+    els.map((e) => {
+      const s = getComputedStyle(e);
+      const lineHeight = parseFloat(s.lineHeight);
+      return {
+        lines: Math.round(e.clientHeight / lineHeight),
+        cut: e.scrollHeight > e.clientHeight + 1,
+        clamp: s.webkitLineClamp,
+        ellipsis: s.textOverflow,
+      };
+    }),
+  );
+  assert.deepEqual(looks[0], { lines: 7, cut: true, clamp: '7', ellipsis: 'ellipsis' });
+  assert.equal(looks[1].cut, false);
+  // the whole text is still the note's, for the next time it is shown
+  assert.equal(await notes.first().textContent(), long);
+  await o.close();
+});
