@@ -1,6 +1,7 @@
 // The diary's text (200 units) and the sticky note's text (100 units) on built pages: what does
 // not fit is refused at the caret, typed or pasted, the existing text stays whole and the caret
-// stays where the input went in; and a note longer than its card ends in an ellipsis.
+// stays where the input went in; a note longer than its card ends in an ellipsis; and the notes'
+// delete dialog leaves the back key to the host.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
@@ -113,5 +114,20 @@ test('notes: a note longer than its card ends its seventh line with an ellipsis;
   assert.equal(looks[1].cut, false);
   // the whole text is still the note's, for the next time it is shown
   assert.equal(await notes.first().textContent(), long);
+  await o.close();
+});
+
+test('notes: the delete dialog leaves the back key to the host', async () => {
+  const o = await openModulePage(NOTES, {});
+  await role(o.page, 'note-delete').first().locator('> div').click();
+  await role(o.page, 'keep').waitFor();
+  const state = () => o.page.evaluate(() => (window as any).__devhost.state);
+  assert.equal((await state()).backPressedEnabled, false);
+  await o.page.evaluate(() => (window as any).__devhost.pressBack());
+  // the host's own handling (here: it closes the page); the dialog did not take the press
+  assert.equal((await state()).closed, 1);
+  assert.equal(await role(o.page, 'keep').count(), 1);
+  const switched = (await o.hostCalls()).filter((c) => c.method === 'enableOnBackpressed').map((c) => c.args.enable);
+  assert.ok(!switched.includes(true), String(switched));
   await o.close();
 });
