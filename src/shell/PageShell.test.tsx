@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import type { ModuleProps, PageProps } from '@/config/types';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { dsbUtils } from '@/host/dsbUtils';
 import { Subscription } from '@/runtime/subscription';
 import { LocalStorageDB } from '@/runtime/db/localStorageDB';
@@ -23,7 +23,7 @@ vi.mock('./registry', () => {
   // Chains its own resume handler at mount, as the step and water modules do.
   function Resumer({ configs }: ModuleProps) {
     useEffect(() => {
-      utils.addWindowEvent('onResume', () => (window as unknown as { __order: string[] }).__order.push('module'));
+      linkUtils.addWindowEvent('onResume', () => (window as unknown as { __order: string[] }).__order.push('module'));
     }, []);
     return <div data-module={String(configs.name)} />;
   }
@@ -287,7 +287,7 @@ describe('host callbacks', () => {
   it('on refresh runs the observers only, before a handler chained later', () => {
     const read = vi.spyOn(LocalStorageDB, 'queryAllData');
     render(<PageShell {...props()} />);
-    utils.addWindowEvent('onRefresh', () => w.__order.push('later'));
+    linkUtils.addWindowEvent('onRefresh', () => w.__order.push('later'));
     Subscription.init().addEvent(() => w.__order.push('observer'));
     read.mockClear();
     act(() => (w.onRefresh as () => void)());

@@ -5,6 +5,7 @@
 import { Bridge } from '@/host/bridge/bridge';
 import { dsbUtils } from '@/host/dsbUtils';
 import { hostUtils } from '@/host/hostUtils';
+import { jsonOrNothing } from '@/host/json';
 
 /** Marks a link to a page of this site; its first "/vellspan" stands for the page origin. */
 const SITE_MARKERS = ['/vellspan/quorvane', '/vellspan/Quorvane'];
@@ -49,10 +50,8 @@ function toNewPage(operator: string, isFull = true): void {
     dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + link, isFullScreen: isFull });
     return;
   }
-  let value: unknown;
-  try {
-    value = JSON.parse(link);
-  } catch {
+  const value = jsonOrNothing(link);
+  if (value === undefined) {
     console.warn(UNREADABLE_LINK);
     return;
   }

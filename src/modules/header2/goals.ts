@@ -2,7 +2,7 @@
  * The daily goals as the step header reads and edits them: loading the goals page's fields,
  * the plus and minus steps, and the checks of a save, in their order.
  */
-import { DataStorage, type DailyGoals } from '@/host/storage/dataStorage';
+import { DataStorage, type DailyGoals } from '@/host/shared-api/dataStorage';
 
 export type GoalField = keyof DailyGoals;
 /** A field of the goals page: a number after loading and plus/minus, the typed text after typing. */

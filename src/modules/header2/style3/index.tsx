@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import { truthy } from '@/config/styleValues';
-import { DataStorage, type DailyGoals } from '@/host/storage/dataStorage';
+import { DataStorage, type DailyGoals } from '@/host/shared-api/dataStorage';
 import { linkUtils } from '@/host/utils/link';
 import { Subscription } from '@/runtime/subscription';
 import { fetchUserStep } from '@/runtime/services/step';

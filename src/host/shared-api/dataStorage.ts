@@ -1,7 +1,5 @@
+// The app pages' shared interface, kept whole on purpose: the local records the app's pages share.
 /**
- * Part of the app pages' shared interface, kept whole on purpose (the modules of this build read
- * the star record and the drink list's write time).
- *
  * The local records that pages of the app share, each under a fixed key with its own value form,
  * expiry and accessors, stored as `StorageRecord`s through `Storage`. Other pages of the app write
  * some of these keys (`StarInfo`, `todayDrinkList`), so the keys and value forms stay exactly as
@@ -10,8 +8,7 @@
 import { Storage } from '@/host/storage/storage';
 import { FormatCheck } from '@/host/formatCheck';
 import { isEmpty } from '@/host/types';
-import { DataStorageFlags } from '@/host/storage/flags';
-import { isRecord } from '@/host/storage/localText';
+import { isRecord } from '@/host/json';
 import { pageToast } from '@/host/toast/pageToast';
 import { DRINK_TODAY_LIST, STAR_IFNO, drinkListWriteTime, parseStoredRecord, readStarData } from '@/host/storage/sharedReads';
 import type { StarData } from '@/host/storage/sharedReads';
@@ -83,8 +80,8 @@ function dayKey(date: Date): string {
   );
 }
 
-/** The shared records of the app's pages; the flags and counters come with `DataStorageFlags`. */
-export class DataStorage extends DataStorageFlags {
+/** The shared records of the app's pages (the app-wide flags and counters are `DataStorageFlags`, in `./flags`). */
+export class DataStorage {
   static readonly DRINK_TODAY_LIST = DRINK_TODAY_LIST;
   static readonly DRINK_TODAY_DATA = 'todayData';
   static readonly SINGIN_STAR_DAY = 'singInStarDay';
