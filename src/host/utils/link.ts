@@ -5,7 +5,7 @@
 import { Bridge } from '@/host/bridge/bridge';
 import { dsbUtils } from '@/host/dsbUtils';
 import { hostUtils } from '@/host/hostUtils';
-import { jsonOrNothing } from '@/host/json';
+import { isRecord, jsonOrNothing } from '@/host/json';
 
 /** Marks a link to a page of this site; its first "/vellspan" stands for the page origin. */
 const SITE_MARKERS = ['/vellspan/quorvane', '/vellspan/Quorvane'];
@@ -157,7 +157,7 @@ function compatibleHead(headers: Record<string, string | undefined>): Record<str
   } catch {
     throw new SyntaxError('身份请求头不是有效的 JSON');
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new SyntaxError('身份请求头不是 JSON 记录');
+  if (!isRecord(value)) throw new SyntaxError('身份请求头不是 JSON 记录');
   const record = value as Record<string, any>;
   record.ua = headers['user-agent'];
   return record;
