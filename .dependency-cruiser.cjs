@@ -1,6 +1,7 @@
 // The floors of the house, checked by `npm run lint` (after ESLint). Each folder of src/ imports
 // only from the floors below it; a module never imports another module; device code never imports
-// the build-time code of src/generation/ (only the page route's getStaticProps does); no circles.
+// the build-time code of src/generation/ (only the page route's getStaticProps does); the code of
+// this build does not run on the kept catalogue of src/host/shared-api/; no circles.
 // Tests are left out: they may reach across floors to set the scene.
 const FLOORS = ['settings', 'host', 'config', 'runtime', 'components', 'modules', 'shell', 'pages'];
 const floorPath = (name) => (name === 'settings' ? '^src/settings\\.ts$' : `^src/${name}/`);
@@ -30,6 +31,15 @@ module.exports = {
       comment: 'src/generation/ is build time (Node) only: the page route imports it, device code never',
       from: { path: '^src/', pathNot: ['^src/generation/', '^src/pages/'] },
       to: { path: '^src/generation/' },
+    },
+    {
+      name: 'pages-off-the-kept-catalogue',
+      severity: 'error',
+      comment:
+        "src/host/shared-api/ is the app pages' shared interface kept whole: this build's code runs on src/host/ itself " +
+        "(header2 reads its goals and week steps through DataStorage until small readers take that over)",
+      from: { path: '^src/', pathNot: ['^src/host/shared-api/', '^src/modules/header2/'] },
+      to: { path: '^src/host/shared-api/' },
     },
     {
       name: 'no-circle',
