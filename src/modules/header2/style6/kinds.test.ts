@@ -6,6 +6,7 @@ import {
   hoursMinutes,
   isToday,
   kindOf,
+  listKeyOf,
   midnightOf,
   readList,
   starsOf,
@@ -13,6 +14,7 @@ import {
   todayTotal,
   typedAmount,
   withStepCount,
+  writeList,
   type Entry,
   type Kind,
 } from './kinds';
@@ -103,14 +105,52 @@ describe('kinds', () => {
   });
 
   it('reads a stored list, nothing, or text that is no list', () => {
-    expect(readList(1)).toBeUndefined();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(readList('module190_data_1')).toBeUndefined();
     localStorage.setItem('module190_data_1', '{"value":1}');
-    expect(readList(1)).toEqual([]);
+    expect(readList('module190_data_1')).toEqual([]);
     localStorage.setItem('module190_data_1', 'not json');
-    expect(readList(1)).toEqual([]);
-    appendEntry(1, { value: 2, date: 5 });
-    expect(JSON.parse(localStorage.getItem('module190_data_1')!)).toEqual([{ value: 2, date: 5 }]);
+    expect(readList('module190_data_1')).toEqual([]);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
   });
+
+  it.each(['not json', '{"value":1}', '"text"'])(
+    'text that is no list (%s) is kept aside under <key>_unreadable before the first write',
+    (text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      localStorage.setItem('module190_data_2', text);
+      expect(writeList('module190_data_2', [{ value: 6000, date: 5 }])).toBe(true);
+      expect(localStorage.getItem('module190_data_2_unreadable')).toBe(text);
+      expect(JSON.parse(localStorage.getItem('module190_data_2')!)).toEqual([{ value: 6000, date: 5 }]);
+      appendEntry('module190_data_2', { value: 1, date: 6 });
+      // a readable list is not kept aside again
+      expect(localStorage.getItem('module190_data_2_unreadable')).toBe(text);
+      vi.mocked(console.error).mockRestore();
+    },
+  );
+
+  it('items of a list that are no entry stay stored and count for nothing', () => {
+    localStorage.setItem('module190_data_4', JSON.stringify([null, 7, { value: 3, date: at(2024, 8, 1) }]));
+    const list = readList('module190_data_4');
+    expect(todayTotal(list, new Date(2024, 7, 1, 20))).toBe(3);
+    expect(greenGrams(list, 4)).toBe(95);
+    appendEntry('module190_data_4', { value: 2, date: 5 });
+    expect(JSON.parse(localStorage.getItem('module190_data_4')!)).toEqual([null, 7, { value: 3, date: at(2024, 8, 1) }, { value: 2, date: 5 }]);
+  });
+
+  it.each([
+    [1, 'module190_data_1'],
+    ['5', 'module190_data_5'],
+    [' 3 ', 'module190_data_3'],
+    [9, 'module190_data_9'],
+    ['x', 'module190_data_x'],
+    [0, 'module190_data_0'],
+    [undefined, 'module190_data_1'],
+    ['', 'module190_data_1'],
+    [{ toString: 'x' }, 'module190_data_1'],
+    [true, 'module190_data_1'],
+  ])('type %j keeps its list under %s', (type, key) => expect(listKeyOf(type)).toBe(key));
 
   it('splits minutes into hours and minutes', () => {
     expect(hoursMinutes(90)).toEqual({ hours: 1, minutes: 30 });

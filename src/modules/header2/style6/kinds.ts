@@ -2,7 +2,7 @@
  * The low-carbon tracker: one entry list per kind of habit, under "module190_data_<kind>", and
  * the figures drawn from it. "Today" is the local calendar date of the clock at each use.
  */
-import { readText, writeText } from '../storedText';
+import { readStored, writeStored } from '@/host/storage/keptRecord';
 import { scaledFixed } from '../figures';
 
 export type Kind = 1 | 2 | 3 | 4 | 5 | 6;
@@ -43,8 +43,24 @@ export function kindOf(type: unknown): Kind {
   return n === 1 || n === 2 || n === 3 || n === 4 || n === 5 || n === 6 ? n : 1;
 }
 
+export const LIST_KEY_PREFIX = 'module190_data_';
+
 export function storageKey(kind: Kind): string {
-  return `module190_data_${kind}`;
+  return `${LIST_KEY_PREFIX}${kind}`;
+}
+
+/**
+ * The key of the configured tracker's list: "module190_data_" + `type`. A kind 1 to 6 (also
+ * given as text, "5") keys as its number; another number or text keys as configured (a
+ * misconfigured tracker keeps its entries apart from a real kind's); no `type`, a blank text or
+ * a value that is no number or text (a record) counts as absent and is kind 1.
+ */
+export function listKeyOf(type: unknown): string {
+  const kind = kindOf(type);
+  if (kind !== 1) return storageKey(kind);
+  if (typeof type === 'number' && Number.isFinite(type)) return LIST_KEY_PREFIX + String(type);
+  if (typeof type === 'string' && type.trim() !== '') return LIST_KEY_PREFIX + type.trim();
+  return storageKey(1);
 }
 
 /** How a kind gets its entries. */
@@ -78,28 +94,34 @@ function amount(v: unknown): number {
 }
 
 function entryDate(e: Entry): number {
-  return amount(e?.date);
+  return amount((e as Partial<Entry> | null | undefined)?.date);
 }
 
-/** The stored list of a kind; nothing stored gives undefined, stored text that is no list gives []. */
-export function readList(kind: Kind): Entry[] | undefined {
-  const text = readText(storageKey(kind));
-  if (text === null) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (Array.isArray(parsed)) return parsed.filter((e) => e && typeof e === 'object') as Entry[];
-  } catch {}
-  console.warn(`本地记录 ${storageKey(kind)} 格式不正确，已按空列表读取`);
-  return [];
+function entryValue(e: Entry): number {
+  return amount((e as Partial<Entry> | null | undefined)?.value);
 }
 
-export function writeList(kind: Kind, list: Entry[]): boolean {
-  return writeText(storageKey(kind), JSON.stringify(list));
+const isList = (value: unknown): value is Entry[] => Array.isArray(value);
+
+/**
+ * The stored list under `key`; nothing stored gives undefined. Stored text that is no list gives
+ * [] and is kept aside under "<key>_unreadable" by the next write. Items of a list that are no
+ * entry stay in it as they are and count for nothing.
+ */
+export function readList(key: string): Entry[] | undefined {
+  const stored = readStored(key, isList);
+  if (stored.state === 'missing') return undefined;
+  return stored.state === 'ok' ? stored.value : [];
+}
+
+/** Stores the list under `key` (unreadable text there is kept aside first); false when refused. */
+export function writeList(key: string, list: Entry[]): boolean {
+  return writeStored(key, list, isList);
 }
 
 /** Appends one entry to the stored list (a new list when none is stored); false when the write was refused. */
-export function appendEntry(kind: Kind, entry: Entry): boolean {
-  return writeList(kind, [...(readList(kind) ?? []), entry]);
+export function appendEntry(key: string, entry: Entry): boolean {
+  return writeList(key, [...(readList(key) ?? []), entry]);
 }
 
 /**
@@ -125,13 +147,13 @@ export function doneToday(list: Entry[] | undefined, now: Date): boolean {
 
 /** Today's total in the kind's unit, whole. */
 export function todayTotal(list: Entry[] | undefined, now: Date): number {
-  const sum = (list ?? []).filter((e) => isToday(entryDate(e), now)).reduce((s, e) => s + amount(e.value), 0);
+  const sum = (list ?? []).filter((e) => isToday(entryDate(e), now)).reduce((s, e) => s + entryValue(e), 0);
   return whole(sum);
 }
 
 /** Green grams of every entry ever made, whole. */
 export function greenGrams(list: Entry[] | undefined, kind: Kind): number {
-  const sum = (list ?? []).reduce((s, e) => s + amount(e.value), 0);
+  const sum = (list ?? []).reduce((s, e) => s + entryValue(e), 0);
   const [numerator, denominator] = GRAMS[kind - 1];
   return whole(sum, numerator, denominator);
 }
