@@ -159,6 +159,49 @@ describe('daily goals page', () => {
     expect(history.pageList).toEqual([]);
   });
 
+  it('a save on one goals page reloads every other one; their own edits survive closing otherwise', () => {
+    const config = { pageBackground: {}, savebtn: {} };
+    const both = (a: boolean, b: boolean) => (
+      <>
+        <div data-page="a">
+          <GoalsPage config={config} visible={a} onClose={() => {}} />
+        </div>
+        <div data-page="b">
+          <GoalsPage config={config} visible={b} onClose={() => {}} />
+        </div>
+      </>
+    );
+    const view = render(both(false, false));
+    const field = (p: string, name: string) =>
+      document.querySelector<HTMLInputElement>(`[data-page="${p}"] input[name="${name}"]`)!;
+    const saveOn = (p: string) =>
+      fireEvent.click(document.querySelector(`[data-page="${p}"] [data-role="goals-save"] > *`)!);
+    view.rerender(both(true, false));
+    fireEvent.change(field('a', 'meter'), { target: { value: '2500' } });
+    // closed and reopened, page a keeps its unsaved edit
+    view.rerender(both(false, false));
+    view.rerender(both(true, false));
+    expect(field('a', 'meter').value).toBe('2500');
+    view.rerender(both(false, true));
+    fireEvent.change(field('b', 'steps'), { target: { value: '8000' } });
+    saveOn('b');
+    expect(JSON.parse(storedGoals().data)).toEqual({
+      steps: 8000,
+      meter: 1500,
+      kilocalorie: 200,
+    });
+    expect([field('a', 'steps').value, field('a', 'meter').value]).toEqual(['8000', '1500']);
+    // saving the other page unchanged keeps the new goals
+    view.rerender(both(true, false));
+    saveOn('a');
+    expect(JSON.parse(storedGoals().data)).toEqual({
+      steps: 8000,
+      meter: 1500,
+      kilocalorie: 200,
+    });
+    view.unmount();
+  });
+
   it('the back arrow calls onClose; closing keeps what was typed', () => {
     const view = renderGoals(true);
     type('steps', '700');

@@ -1,4 +1,5 @@
 import {
+  circlePercent,
   dayBack,
   dayPercent,
   emptyHistory,
@@ -61,4 +62,12 @@ describe('day keys and labels', () => {
     [{ step: 5000, tarStep: 0 }, 0],
     [{ step: 0, tarStep: 6000 }, 0],
   ])('%j fills the circle to %i percent', (row, percent) => expect(dayPercent(row)).toBe(percent));
+
+  it.each([
+    [{ step: 12000, tarStep: 6000 }, 100],
+    [{ step: 9000, tarStep: 6000 }, 100],
+    [{ step: 6000, tarStep: 6000 }, 100],
+    [{ step: 3000, tarStep: 6000 }, 50],
+    [{ step: 5000, tarStep: 0 }, 0],
+  ])('%j draws the circle %i percent full', (row, percent) => expect(circlePercent(row)).toBe(percent));
 });

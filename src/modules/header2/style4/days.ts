@@ -105,3 +105,8 @@ export function writeGoal(now: Date, goal: number): boolean {
 export function dayPercent(row: DayFigures): number {
   return row.tarStep !== 0 ? (row.step / row.tarStep) * 100 : 0;
 }
+
+/** How far a day's circle is drawn: `dayPercent`, at most a full circle (150 % draws as 100). */
+export function circlePercent(row: DayFigures): number {
+  return Math.min(dayPercent(row), 100);
+}

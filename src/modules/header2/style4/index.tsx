@@ -7,7 +7,16 @@ import { Subscription } from '@/runtime/subscription';
 import { fetchUserStep } from '@/runtime/services/step';
 import { SAVE_FAILED } from '../goals';
 import type { Style4Config } from './defaults';
-import { dayPercent, headingText, readGoal, readHistory, writeGoal, writeStep, type HistoryRow } from './days';
+import {
+  circlePercent,
+  dayPercent,
+  headingText,
+  readGoal,
+  readHistory,
+  writeGoal,
+  writeStep,
+  type HistoryRow,
+} from './days';
 import styles from './style4.module.css';
 
 const SAVED = '保存成功';
@@ -133,7 +142,7 @@ export default function StyleType4({ config }: { config: Style4Config }) {
                   </div>
                   <div data-role="progress" data-percent={dayPercent(row)}>
                     <ProgressCircle
-                      percent={dayPercent(row)}
+                      percent={circlePercent(row)}
                       style={
                         {
                           '--size': '20px',
@@ -159,7 +168,9 @@ export default function StyleType4({ config }: { config: Style4Config }) {
               </div>
               <div className={styles.scale} data-role="scale">
                 {SCALE.map((mark) => (
-                  <span key={mark}>{mark}</span>
+                  <span key={mark} className={styles.mark} style={{ left: `${(Number(mark) / SLIDER_MAX) * 100}%` }}>
+                    {mark}
+                  </span>
                 ))}
               </div>
               <div className={styles.bar} style={{ '--progressBarColor': color } as CSSProperties} data-role="slider">
