@@ -13,11 +13,11 @@ import {
   loadFields,
   minusOne,
   plusOne,
-  saveGoals,
   type GoalField,
   type GoalFields,
 } from './goals';
 import { PageHistory } from './pageHistory';
+import { saveGoals } from './store';
 import { goalsPageText } from './tone';
 import type { GoalsPageConfig } from './types';
 import styles from './GoalsPage.module.css';

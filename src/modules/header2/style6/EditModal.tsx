@@ -4,7 +4,8 @@ import { Modal } from '@/components/common';
 import { useBackKey } from '@/components/common/useBackKey';
 import { safeColor } from '@/config/styleValues';
 import { SAVE_FAILED } from '../goals';
-import { appendEntry, dialogText, typedAmount, type Kind } from './kinds';
+import { appendEntry } from '../store';
+import { dialogText, typedAmount, type Kind } from './kinds';
 import type { Style6Config } from './defaults';
 import styles from './style6.module.css';
 

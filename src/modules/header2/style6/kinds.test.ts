@@ -1,20 +1,15 @@
 import {
-  appendEntry,
   dialogText,
   doneToday,
   greenGrams,
   hoursMinutes,
   isToday,
   kindOf,
-  listKeyOf,
   midnightOf,
-  readList,
   starsOf,
-  storageKey,
   todayTotal,
   typedAmount,
   withStepCount,
-  writeList,
   type Entry,
   type Kind,
 } from './kinds';
@@ -34,8 +29,7 @@ describe('kinds', () => {
     [2.5, 1],
   ])('type %j is kind %i', (type, kind) => expect(kindOf(type)).toBe(kind));
 
-  it('keys each kind and titles its dialog', () => {
-    expect(storageKey(kindOf('3'))).toBe('module190_data_3');
+  it('titles the dialog of each kind', () => {
     expect(dialogText(3)).toEqual({ title: '今日骑行', unit: 'min' });
     expect(dialogText(5)).toEqual({ title: '今日出行', unit: 'km' });
   });
@@ -103,54 +97,6 @@ describe('kinds', () => {
       { date: midnightOf(day2), value: 300 },
     ]);
   });
-
-  it('reads a stored list, nothing, or text that is no list', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(readList('module190_data_1')).toBeUndefined();
-    localStorage.setItem('module190_data_1', '{"value":1}');
-    expect(readList('module190_data_1')).toEqual([]);
-    localStorage.setItem('module190_data_1', 'not json');
-    expect(readList('module190_data_1')).toEqual([]);
-    expect(error).toHaveBeenCalled();
-    error.mockRestore();
-  });
-
-  it.each(['not json', '{"value":1}', '"text"'])(
-    'text that is no list (%s) is kept aside under <key>_unreadable before the first write',
-    (text) => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
-      localStorage.setItem('module190_data_2', text);
-      expect(writeList('module190_data_2', [{ value: 6000, date: 5 }])).toBe(true);
-      expect(localStorage.getItem('module190_data_2_unreadable')).toBe(text);
-      expect(JSON.parse(localStorage.getItem('module190_data_2')!)).toEqual([{ value: 6000, date: 5 }]);
-      appendEntry('module190_data_2', { value: 1, date: 6 });
-      // a readable list is not kept aside again
-      expect(localStorage.getItem('module190_data_2_unreadable')).toBe(text);
-      vi.mocked(console.error).mockRestore();
-    },
-  );
-
-  it('items of a list that are no entry stay stored and count for nothing', () => {
-    localStorage.setItem('module190_data_4', JSON.stringify([null, 7, { value: 3, date: at(2024, 8, 1) }]));
-    const list = readList('module190_data_4');
-    expect(todayTotal(list, new Date(2024, 7, 1, 20))).toBe(3);
-    expect(greenGrams(list, 4)).toBe(95);
-    appendEntry('module190_data_4', { value: 2, date: 5 });
-    expect(JSON.parse(localStorage.getItem('module190_data_4')!)).toEqual([null, 7, { value: 3, date: at(2024, 8, 1) }, { value: 2, date: 5 }]);
-  });
-
-  it.each([
-    [1, 'module190_data_1'],
-    ['5', 'module190_data_5'],
-    [' 3 ', 'module190_data_3'],
-    [9, 'module190_data_9'],
-    ['x', 'module190_data_x'],
-    [0, 'module190_data_0'],
-    [undefined, 'module190_data_1'],
-    ['', 'module190_data_1'],
-    [{ toString: 'x' }, 'module190_data_1'],
-    [true, 'module190_data_1'],
-  ])('type %j keeps its list under %s', (type, key) => expect(listKeyOf(type)).toBe(key));
 
   it('splits minutes into hours and minutes', () => {
     expect(hoursMinutes(90)).toEqual({ hours: 1, minutes: 30 });

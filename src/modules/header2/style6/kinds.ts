@@ -1,8 +1,8 @@
 /**
- * The low-carbon tracker: one entry list per kind of habit, under "module190_data_<kind>", and
- * the figures drawn from it. "Today" is the local calendar date of the clock at each use.
+ * The low-carbon tracker: the kinds of habit and the figures drawn from a kind's entry list (kept
+ * under "module190_data_<type>", store.ts). "Today" is the local calendar date of the clock at
+ * each use.
  */
-import { readStored, writeStored } from '@/host/storage/keptRecord';
 import { scaledFixed } from '../figures';
 
 export type Kind = 1 | 2 | 3 | 4 | 5 | 6;
@@ -43,26 +43,6 @@ export function kindOf(type: unknown): Kind {
   return n === 1 || n === 2 || n === 3 || n === 4 || n === 5 || n === 6 ? n : 1;
 }
 
-export const LIST_KEY_PREFIX = 'module190_data_';
-
-export function storageKey(kind: Kind): string {
-  return `${LIST_KEY_PREFIX}${kind}`;
-}
-
-/**
- * The key of the configured tracker's list: "module190_data_" + `type`. A kind 1 to 6 (also
- * given as text, "5") keys as its number; another number or text keys as configured (a
- * misconfigured tracker keeps its entries apart from a real kind's); no `type`, a blank text or
- * a value that is no number or text (a record) counts as absent and is kind 1.
- */
-export function listKeyOf(type: unknown): string {
-  const kind = kindOf(type);
-  if (kind !== 1) return storageKey(kind);
-  if (typeof type === 'number' && Number.isFinite(type)) return LIST_KEY_PREFIX + String(type);
-  if (typeof type === 'string' && type.trim() !== '') return LIST_KEY_PREFIX + type.trim();
-  return storageKey(1);
-}
-
 /** How a kind gets its entries. */
 export function entryWay(kind: Kind): 'dialog' | 'checkIn' | 'steps' {
   if (kind === 2) return 'steps';
@@ -99,29 +79,6 @@ function entryDate(e: Entry): number {
 
 function entryValue(e: Entry): number {
   return amount((e as Partial<Entry> | null | undefined)?.value);
-}
-
-const isList = (value: unknown): value is Entry[] => Array.isArray(value);
-
-/**
- * The stored list under `key`; nothing stored gives undefined. Stored text that is no list gives
- * [] and is kept aside under "<key>_unreadable" by the next write. Items of a list that are no
- * entry stay in it as they are and count for nothing.
- */
-export function readList(key: string): Entry[] | undefined {
-  const stored = readStored(key, isList);
-  if (stored.state === 'missing') return undefined;
-  return stored.state === 'ok' ? stored.value : [];
-}
-
-/** Stores the list under `key` (unreadable text there is kept aside first); false when refused. */
-export function writeList(key: string, list: Entry[]): boolean {
-  return writeStored(key, list, isList);
-}
-
-/** Appends one entry to the stored list (a new list when none is stored); false when the write was refused. */
-export function appendEntry(key: string, entry: Entry): boolean {
-  return writeList(key, [...(readList(key) ?? []), entry]);
 }
 
 /**

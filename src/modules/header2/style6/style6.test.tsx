@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { dsbUtils } from '@/host/dsbUtils';
-import StyleType6 from './index';
+import StyleType6 from './Style6';
 import { defaultConfig6 } from './defaults';
 
 vi.mock('@/runtime/services/step', () => ({ fetchUserStep: vi.fn().mockResolvedValue(undefined) }));

@@ -6,21 +6,18 @@ import { fetchUserStep } from '@/runtime/services/step';
 import { SAVE_FAILED } from '../goals';
 import { assetOf, type Style6Config } from './defaults';
 import EditModal from './EditModal';
+import { appendEntry, listKeyOf, readList, writeList } from '../store';
 import {
-  appendEntry,
   doneToday,
   entryWay,
   greenGrams,
   hoursMinutes,
   kindOf,
-  listKeyOf,
   nameList,
-  readList,
   starsOf,
   todayTotal,
   uintList,
   withStepCount,
-  writeList,
   type Entry,
 } from './kinds';
 import styles from './style6.module.css';
