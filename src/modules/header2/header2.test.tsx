@@ -202,6 +202,14 @@ describe('daily goals page', () => {
     view.unmount();
   });
 
+  it('leaves the back key to the host while open', () => {
+    const enable = vi.spyOn(dsbUtils, 'enableOnBackpressed').mockImplementation(() => {});
+    const view = renderGoals(false);
+    view.show(true);
+    view.show(false);
+    expect(enable).not.toHaveBeenCalled();
+  });
+
   it('the back arrow calls onClose; closing keeps what was typed', () => {
     const view = renderGoals(true);
     type('steps', '700');
