@@ -35,10 +35,8 @@ module.exports = {
     {
       name: 'pages-off-the-kept-catalogue',
       severity: 'error',
-      comment:
-        "src/host/shared-api/ is the app pages' shared interface kept whole: this build's code runs on src/host/ itself " +
-        "(header2 reads its goals and week steps through DataStorage until small readers take that over)",
-      from: { path: '^src/', pathNot: ['^src/host/shared-api/', '^src/modules/header2/'] },
+      comment: "src/host/shared-api/ is the app pages' shared interface kept whole: this build's code runs on src/host/ itself",
+      from: { path: '^src/', pathNot: '^src/host/shared-api/' },
       to: { path: '^src/host/shared-api/' },
     },
     {
