@@ -21,7 +21,7 @@ export default function Module3({ configs }: ModuleProps) {
   const banners = records<BannerItem>(cfg.imgArr);
   const height = pxOf(cfg.height);
   return (
-    <div className={styles.root} style={{ '--height': height } as CSSProperties} data-module="module3">
+    <div className={styles.root} style={{ '--height': height, '--card-height': height } as CSSProperties} data-module="module3">
       {views.carousel && banners.length > 0 ? (
         <Swiper
           data-role="carousel"
