@@ -39,7 +39,7 @@ test('layouts: items per row, card heights, equal shares of the row, rows centre
   const counts = grids.map((g) => g.rows.map((r) => r.length));
   assert.deepEqual(counts, [[3, 3], [5], [4], [3], [4, 2], [3, 3], [3, 3], [4, 4], [3], [0]]);
   // the sixth grid sets cardHeight 120, lower than its two rows: the card grows to them
-  const rowsHeight = (g: (typeof grids)[number]) => g.rowBoxes[1][0] + g.rowBoxes[1][1] - g.rowBoxes[0][0] + 6 * 0;
+  const rowsHeight = (g: (typeof grids)[number]) => g.rowBoxes[1][0] + g.rowBoxes[1][1] - g.rowBoxes[0][0];
   assert.deepEqual(grids.map((g, i) => (i === 5 ? 'rows' : g.height)), [168, 95, 95, 95, 168, 'rows', 168, 220, 95, 95]);
   assert.ok(grids[5].height > 120);
   assert.equal(grids[5].height, rowsHeight(grids[5]));
