@@ -1,4 +1,5 @@
 import { reportUncaught } from './reportUncaught';
+import { Monitor, defaultMonitorOptions } from './monitor';
 
 describe('reportUncaught', () => {
   const w = window as unknown as { reportError?: unknown };
@@ -34,5 +35,25 @@ describe('reportUncaught', () => {
     reportUncaught(error);
     expect(report).toHaveBeenCalledWith(error);
     expect(events).toEqual([]);
+  });
+});
+
+describe('reportUncaught and the monitoring collector', () => {
+  afterEach(() => Monitor.current()?.stop());
+
+  it('a caught error reaches the collector as an error report', () => {
+    const beacon = vi.fn(() => true);
+    Object.defineProperty(navigator, 'sendBeacon', { value: beacon, configurable: true, writable: true });
+    const saved = (window as { reportError?: unknown }).reportError;
+    delete (window as { reportError?: unknown }).reportError;
+    const quiet = (e: ErrorEvent) => e.preventDefault();
+    window.addEventListener('error', quiet);
+    Monitor.start({ ...defaultMonitorOptions(), endpoint: 'http://127.0.0.1:4173/monitor/report' });
+    reportUncaught(new TypeError('Cannot convert object to primitive value'));
+    window.removeEventListener('error', quiet);
+    (window as { reportError?: unknown }).reportError = saved;
+    const reports = beacon.mock.calls.map(([, body]) => JSON.parse(String(body))).filter((r) => r.t === 'error');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ kind: 'error', message: 'Cannot convert object to primitive value' });
   });
 });
