@@ -42,7 +42,7 @@ describe('reportUncaught and the monitoring collector', () => {
   afterEach(() => Monitor.current()?.stop());
 
   it('a caught error reaches the collector as an error report', () => {
-    const beacon = vi.fn(() => true);
+    const beacon = vi.fn((_url: string, _body: string) => true);
     Object.defineProperty(navigator, 'sendBeacon', { value: beacon, configurable: true, writable: true });
     const saved = (window as { reportError?: unknown }).reportError;
     delete (window as { reportError?: unknown }).reportError;

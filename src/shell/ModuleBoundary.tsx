@@ -11,8 +11,7 @@ interface Props {
  * Keeps one module's failure to itself: a module whose render or effects throw is taken off the
  * page (it draws nothing, as an unknown name does) and stays off for the page's life, so that a
  * module that would throw again at every redraw cannot keep the page busy. The console names the
- * module and its entry; the error goes on to the monitoring collector. The shell's own optional
- * parts (the animation layer, the back icon) are kept the same way.
+ * module and its entry; the error goes on to the monitoring collector.
  */
 export default class ModuleBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };

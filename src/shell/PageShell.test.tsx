@@ -326,7 +326,7 @@ describe('a module that fails', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { container } = render(<>{buildModules([{ name } as never, { name: 'header3' }])}</>);
     expect(moduleNames(container)).toEqual(['header3']);
-    expect(error.mock.calls[0][0]).toMatch(/^配置了没有的模块【\[object (Object|Array)\]】，请检查!!!$/);
+    expect(error.mock.calls[0][0]).toMatch(/^配置了没有的模块【object】，请检查!!!$/);
   });
 });
 

@@ -35,12 +35,11 @@ const useStartup = typeof window === 'undefined' ? useEffect : useLayoutEffect;
 
 /**
  * The name an entry gives: a text as it stands (a number as its text); a record or a list names
- * no module and reads as its kind ("[object Object]"), without calling anything of its own.
+ * no module and reads as its kind ("object"), without calling anything of its own.
  */
 function nameOf(entry: ModuleEntry): string {
   const name: unknown = entry && typeof entry === 'object' ? entry.name : undefined;
-  if (!name) return '';
-  return textOf(name) ?? Object.prototype.toString.call(name);
+  return name ? (textOf(name) ?? typeof name) : '';
 }
 
 /** The entries of a module list that name a module, with their names and places in the list. */
@@ -135,26 +134,22 @@ export default function PageShell(props: PageProps) {
       </Head>
       <style>{'body::-webkit-scrollbar{display:none}body{scrollbar-width:none}'}</style>
       {showAnimation ? (
-        <ModuleBoundary label="背景动画">
-          <BgAnimation
-            type={aniType}
-            aniZindex={pageInfo.aniZindex ?? 0}
-            aniOpactiy={pageInfo.aniOpactiy}
-            aniDuration={pageInfo.aniDuration ?? -1}
-          />
-        </ModuleBoundary>
+        <BgAnimation
+          type={aniType}
+          aniZindex={pageInfo.aniZindex ?? 0}
+          aniOpactiy={pageInfo.aniOpactiy}
+          aniDuration={pageInfo.aniDuration ?? -1}
+        />
       ) : null}
       {truthy(pageInfo.showBack) ? (
-        <ModuleBoundary label="返回图标">
-          <Icon
-            className={styles.back}
-            dataRole="back"
-            config={backIcon}
-            src={cdnUrl(BACK_IMAGE)}
-            style={{ left: remOf(pageInfo.backIconLeft), top: remOf(pageInfo.backIconTop) }}
-            onClick={() => dsbUtils.close()}
-          />
-        </ModuleBoundary>
+        <Icon
+          className={styles.back}
+          dataRole="back"
+          config={backIcon}
+          src={cdnUrl(BACK_IMAGE)}
+          style={{ left: remOf(pageInfo.backIconLeft), top: remOf(pageInfo.backIconTop) }}
+          onClick={() => dsbUtils.close()}
+        />
       ) : null}
       <div ref={contentRef} className={`${styles.content}${query?.debug ? ' ' + styles.debug : ''}`}>
         {modules}
