@@ -36,6 +36,7 @@ const schemas = import.meta.glob<ModuleSchema>('../modules/*/schema.ts', {
   eager: true,
   import: 'default',
 });
+const views = import.meta.glob(['../modules/*/**/*.tsx', '!../modules/**/*.test.tsx']);
 const defaults = import.meta.glob<Record<string, unknown>>('../modules/*/defaults.ts', { eager: true, import: 'default' });
 
 /**
@@ -295,6 +296,8 @@ interface Case {
   entry: ModuleEntry;
   seed?: Record<string, string>;
   reply?: { route: string; data: unknown };
+  /** The field styles a dialog or second-level view: every tappable part of the module is tapped once. */
+  open?: boolean;
 }
 
 interface Outcome {
@@ -391,6 +394,17 @@ async function drawPage(c: Case): Promise<Outcome> {
     uncaught.push(err);
   }
   await tick(2000);
+  if (c.open) {
+    const taps = [...container.querySelectorAll(`[data-module="${c.module}"] [data-role]`)] as HTMLElement[];
+    for (const el of taps) {
+      try {
+        act(() => el.click());
+      } catch (err) {
+        uncaught.push(err);
+      }
+      await tick(500);
+    }
+  }
   const settled = errors.length + uncaught.length;
   await tick(3000);
   const broken: string[] = [];
@@ -420,18 +434,26 @@ async function drawPage(c: Case): Promise<Outcome> {
 
 // --- the table -------------------------------------------------------------------------------
 
+/** The keys of a module's dialogs and second-level views (`grade` 2 in its form). */
+function dialogKeys(module: string): Set<string> {
+  return new Set((folderOf(module).schema?.config ?? []).filter((f) => f.grade === 2).map((f) => f.key));
+}
+
 function configCases(module: string): [string, Case][] {
+  const dialogs = dialogKeys(module);
   return variantsOf(module).flatMap((variant) =>
     fieldsOf(module, variant).flatMap(([key, value]) => {
       const structured = value !== null && typeof value === 'object';
+      const open = dialogs.has(key);
       return HOSTILE.flatMap(([label, make]): [string, Case][] => [
-        [`${text(variant)} ${key} = ${label}`, { module, entry: { name: module, ...variant, [key]: make() } }],
+        [`${text(variant)} ${key} = ${label}`, { module, open, entry: { name: module, ...variant, [key]: make() } }],
         ...(structured
           ? [
               [
                 `${text(variant)} ${key} leaves = ${label}`,
                 {
                   module,
+                  open,
                   entry: {
                     name: module,
                     ...variant,
@@ -485,6 +507,8 @@ export function describeHostileValues(modules: readonly string[]): void {
   describe('a hostile value in one module', () => {
     beforeAll(async () => {
       await Promise.all([...MODULE_NAMES.map((name) => loadModule(name)), import('./FeedAdSlot'), import('./DeviceIdLabel')]);
+    // The views a module fetches when they are first opened, so that a tap draws them at once.
+    await Promise.all(Object.values(views).map((load) => load()));
     }, 120_000);
 
     beforeEach(() => {
