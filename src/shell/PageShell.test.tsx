@@ -322,6 +322,12 @@ describe('a module that fails', () => {
     expect(seen.reported()).toEqual([]);
   });
 
+  it.each([[{ toString: 'x' }], [[{ toString: 'x' }]]])('a title of %j is no title: the page draws', async (title) => {
+    const { container } = render(<PageShell {...props({ pageInfo: { title: title as never }, configs: [{ name: 'header3' }] })} />);
+    await act(async () => undefined);
+    expect(moduleNames(container)).toEqual(['header3']);
+  });
+
   it.each([[{ toString: 'x' }], [['header3']], [{ valueOf: 'x' }]])('an entry named by %j is an unknown name', (name) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { container } = render(<>{buildModules([{ name } as never, { name: 'header3' }])}</>);
