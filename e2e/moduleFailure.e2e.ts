@@ -84,5 +84,20 @@ test('records where texts, numbers and selectors belong, in the configuration, t
     o.errors.filter((e) => e.includes('出错')),
     [],
   );
+  // The diary that could not be drawn is kept aside by the next save, which starts a new list.
+  const seeded = await o.page.evaluate(() => localStorage.getItem('module291_data'));
+  await o.page.locator('[data-module="header19"] [data-role="add-card"]').click();
+  const editor = o.page.locator('[data-role="diary-editor"]');
+  await editor.locator('[data-role="weather"] input').fill('阴');
+  await editor.locator('[data-role="mood"] input').fill('平静');
+  await editor.locator('[data-role="content"] textarea').fill('新的一天');
+  await editor.locator('[data-role="save"]').click();
+  await o.page.locator('[data-module="header19"] [data-role="entry-card"]').first().waitFor();
+  const after = await o.page.evaluate(() => [localStorage.getItem('module291_data_unreadable'), localStorage.getItem('module291_data')]);
+  assert.equal(after[0], seeded);
+  assert.deepEqual(
+    JSON.parse(after[1] ?? '[]').map((e: { content: string }) => e.content),
+    ['新的一天'],
+  );
   await o.close();
 });
