@@ -9,6 +9,16 @@ import { forecastOf, realTimeOf, DEFAULT_CITY, FORECAST_ROUTE, REALTIME_ROUTE } 
 // Sample pages of pages-data/.
 const ICON_GRID = 'e0e00000000000000000000000000001'; // a title row, then module9 with cardHeight {"toString":"x"}
 const HOSTILE = 'e0e00000000000000000000000000002'; // title rows around header19, module156, module139, module202 with record values
+const THROWING = 'e0e00000000000000000000000000003'; // title rows around a module77 whose ornament address is marked "module-fault"
+
+/** Makes the drawing of an element throw when an attribute of it holds "module-fault", as a module's own bug would. */
+const FAULT = `(() => {
+  const real = Element.prototype.setAttribute;
+  Element.prototype.setAttribute = function (name, value) {
+    if (String(value).includes('module-fault')) throw new TypeError('Cannot convert object to primitive value');
+    return real.call(this, name, value);
+  };
+})();`;
 
 after(closeBrowser);
 
@@ -49,6 +59,17 @@ test('a module9 whose cardHeight is a record leaves the title row beside it on t
   await o.page.reload();
   await o.page.locator('[data-module="module1"]').first().waitFor();
   await pageWhole(o, '模块出错');
+  await o.close();
+});
+
+test('a module whose drawing throws draws nothing and is named; the title rows around it, the title and the background stay', async () => {
+  const o = await openModulePage(THROWING, { modules: ['module1'], before: FAULT });
+  await o.page.waitForFunction(() => document.querySelectorAll('[data-module="module1"]').length === 2);
+  await o.page.waitForTimeout(500);
+  await pageWhole(o, '模块抛错');
+  assert.deepEqual(await drawn(o.page), ['module1', 'module1']);
+  assert.ok(o.errors.some((e) => e.startsWith('模块【module77】(第2项)出错，已不再显示')), o.errors.join('\n'));
+  await quiet(o);
   await o.close();
 });
 

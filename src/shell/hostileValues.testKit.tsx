@@ -6,7 +6,8 @@
  * every leaf of a record or list field), between two title rows; then the same in each module's
  * stored records and in the stub services' replies. The title rows, the background, the title,
  * the feed-ad slot and the device-id label must stay, and the console must fall quiet (no
- * endless error loop). Modules of this file's HARDENED list must, besides, not fail at all.
+ * endless error loop). Besides, no module may fail: each reads such values as absent (a failing one
+ * would be kept off the page by the shell, and is named with where it threw).
  *
  * The table is driven by the modules' own defaults and forms: a new field or variant is covered
  * without a line added here.
@@ -38,29 +39,6 @@ const schemas = import.meta.glob<ModuleSchema>('../modules/*/schema.ts', {
 });
 const views = import.meta.glob(['../modules/*/**/*.tsx', '!../modules/**/*.test.tsx']);
 const defaults = import.meta.glob<Record<string, unknown>>('../modules/*/defaults.ts', { eager: true, import: 'default' });
-
-/**
- * Modules whose values are all read with their type checked first: none of them may fail on any
- * case. The others are still kept off the page by the shell when they fail, which this file
- * checks for every module.
- */
-const HARDENED = new Set([
-  'module7',
-  'module10',
-  'module35',
-  'module55',
-  'module58',
-  'module77',
-  'header3',
-  'header15',
-  'header19',
-  'module139',
-  'module156',
-  'module202',
-]);
-
-/** The common components (src/components/common/): their own faults are listed, not held against a module. */
-const COMMON = new Set(['Box', 'Button', 'Icon', 'ImgBox', 'Modal', 'PagePopup', 'Text']);
 
 const HOSTILE: [string, () => unknown][] = [
   ['{"toString":"x"}', () => ({ toString: 'x' })],
@@ -549,25 +527,15 @@ export function describeHostileValues(modules: readonly string[]): void {
         expect(cases.length).toBeGreaterThan(0);
         const broken: string[] = [];
         const failed: string[] = [];
-        const inCommon: string[] = [];
         for (const [label, c] of cases) {
           const outcome = await drawPage(c);
           if (outcome.broken.length) broken.push(`${label}: ${outcome.broken.join(', ')}`);
-          if (!outcome.failed) continue;
-          (outcome.component && COMMON.has(outcome.component) ? inCommon : failed).push(
-            `${label}: ${outcome.failed.slice(0, 300)}${outcome.component ? ` in <${outcome.component}>` : ''}`,
-          );
+          if (outcome.failed) {
+            failed.push(`${label}: ${outcome.failed.slice(0, 300)}${outcome.component ? ` in <${outcome.component}>` : ''}`);
+          }
         }
-        // Kept off the page by the shell; listed so that they can be mended where they are.
-        const list = (what: string, items: string[]) =>
-          items.length &&
-          process.stdout.write(
-            `${module}: ${items.length} of ${cases.length} cases fail ${what}\n  ${items.slice(0, 12).join('\n  ')}\n`,
-          );
-        if (!HARDENED.has(module)) list('in the module', failed);
-        list('in a common component', inCommon);
         expect(broken).toEqual([]);
-        if (HARDENED.has(module)) expect(failed).toEqual([]);
+        expect(failed).toEqual([]);
       },
       600_000,
     );
