@@ -30,6 +30,24 @@ export function num(v: unknown): number | undefined {
 }
 
 /**
+ * A configured or stored text: a text as it stands, a number or a switch as its text; anything
+ * else (a record, a list, null, absent) → undefined. Never converts a record, whose own
+ * `toString` or `valueOf` field would make the conversion throw.
+ */
+export function textOf(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : undefined;
+}
+
+/**
+ * A selector or code as a loose comparison with a number sees it ("2" and 2 alike, true as 1, the
+ * empty text as 0); a record, a list, null or absence → undefined, so that it selects nothing.
+ */
+export function looseNumber(v: unknown): number | undefined {
+  return typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean' ? Number(v) : undefined;
+}
+
+/**
  * Design pixels of the 360-px screen as rem (value / 10). The empty text gives "0rem"; a
  * missing value or a text that is not a number gives undefined.
  */

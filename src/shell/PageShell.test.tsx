@@ -1,5 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import type { ModuleProps, PageProps } from '@/config/types';
 import { linkUtils } from '@/host/utils/link';
 import { dsbUtils } from '@/host/dsbUtils';
@@ -27,10 +27,60 @@ vi.mock('./registry', () => {
     }, []);
     return <div data-module={String(configs.name)} />;
   }
+  // Modules that fail in each way a module can: in its render, in its effects, in a redraw after
+  // a tap, at every animation frame, or in an event handler (which React does not catch).
+  const failure = () => new TypeError('Cannot convert object to primitive value');
+  function RenderThrower(): never {
+    throw failure();
+  }
+  function LayoutThrower() {
+    useLayoutEffect(() => {
+      throw failure();
+    }, []);
+    return <div data-module="layoutThrower" />;
+  }
+  function EffectThrower() {
+    useEffect(() => {
+      throw failure();
+    }, []);
+    return <div data-module="effectThrower" />;
+  }
+  function TapThrower() {
+    const [tapped, setTapped] = useState(false);
+    if (tapped) throw failure();
+    return <button data-module="tapThrower" onClick={() => setTapped(true)} />;
+  }
+  // Redraws at every frame and throws from the second on: the frames stop once it is off the page.
+  function FrameThrower() {
+    const [frame, setFrame] = useState(0);
+    useEffect(() => {
+      const id = requestAnimationFrame(() => setFrame(frame + 1));
+      return () => cancelAnimationFrame(id);
+    }, [frame]);
+    (window as unknown as { __frames: number }).__frames = frame;
+    if (frame > 0) throw failure();
+    return <div data-module="frameThrower" />;
+  }
+  function HandlerThrower() {
+    return (
+      <button
+        data-module="handlerThrower"
+        onClick={() => {
+          throw failure();
+        }}
+      />
+    );
+  }
   const table: Record<string, unknown> = {
     header3: Stub,
     module10: Stub,
     resumer: Resumer,
+    renderThrower: RenderThrower,
+    layoutThrower: LayoutThrower,
+    effectThrower: EffectThrower,
+    tapThrower: TapThrower,
+    frameThrower: FrameThrower,
+    handlerThrower: HandlerThrower,
   };
   return {
     lookupModule: (name: string) => table[name],
@@ -41,6 +91,9 @@ vi.mock('./registry', () => {
 const loadLater = vi.hoisted(() => new Set<string>());
 
 vi.mock('@/host/dsbUtils', () => ({ dsbUtils: { close: vi.fn() } }));
+// What the shell hands to the monitoring collector.
+const reportUncaught = vi.hoisted(() => vi.fn());
+vi.mock('@/host/reportUncaught', () => ({ reportUncaught }));
 // The feed-ad area has tests of its own; here it must not reach the host.
 vi.mock('./FeedAdSlot', () => ({ FeedAdArea: () => null }));
 vi.mock('./DeviceIdLabel', () => ({ default: () => null }));
@@ -196,6 +249,100 @@ describe('page shell', () => {
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(moduleNames(container)).toEqual(['header3', 'module10']);
     loadLater.clear();
+  });
+});
+
+describe('a module that fails', () => {
+  const others = ['header3', 'module10'];
+  const page = (name: string) =>
+    props({
+      pageInfo: {
+        title: 't',
+        pageBg: { type: 1, bgColor: '#123456' },
+        showBack: 1,
+      },
+      configs: [
+        { id: 1, name: 'header3' },
+        { id: 2, name },
+        { id: 3, name: 'module10' },
+      ],
+    });
+  // React writes what it caught to the console as well, and in development replays it as a
+  // window error; an event handler's error is a window error in any build.
+  const quiet = () => {
+    const errors: unknown[][] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
+    reportUncaught.mockClear();
+    const uncaught: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      if (e.error instanceof TypeError && !uncaught.includes(e.error)) uncaught.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    return {
+      errors,
+      uncaught,
+      reported: () => reportUncaught.mock.calls.map((c) => c[0]),
+      off: () => window.removeEventListener('error', onError),
+    };
+  };
+
+  it.each([
+    ['renderThrower', async () => undefined],
+    ['layoutThrower', async () => undefined],
+    ['effectThrower', async () => undefined],
+    ['tapThrower', async (c: HTMLElement) => act(() => (c.querySelector('[data-module="tapThrower"]') as HTMLElement).click())],
+    ['frameThrower', async () => act(() => new Promise((r) => setTimeout(r, 200)))],
+  ])('%s draws nothing, is named on the console and reported; the rest of the page stays', async (name, provoke) => {
+    const seen = quiet();
+    const { container } = render(<PageShell {...page(name)} />);
+    await act(async () => undefined);
+    await provoke(container);
+    await act(async () => undefined);
+    seen.off();
+    expect(moduleNames(container)).toEqual(others);
+    expect(root(container).style.backgroundColor).toBe('rgb(18, 52, 86)');
+    expect(container.querySelector('[data-role="back"]')).not.toBeNull();
+    const named = seen.errors.filter((args) => args[0] === `模块【${name}】(第2项)出错，已不再显示`);
+    expect(named).toHaveLength(1);
+    expect(named[0][1]).toBeInstanceOf(TypeError);
+    expect(seen.reported()).toEqual([named[0][1]]);
+  });
+
+  it('is taken off for good: a module that throws at every frame stops after its first failure', async () => {
+    const seen = quiet();
+    const frames = window as unknown as { __frames: number };
+    render(<PageShell {...page('frameThrower')} />);
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    const after = frames.__frames;
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    seen.off();
+    expect(after).toBe(1);
+    expect(frames.__frames).toBe(after);
+  });
+
+  it('keeps its place when only an event handler throws: the error goes on uncaught', async () => {
+    const seen = quiet();
+    const { container } = render(<PageShell {...page('handlerThrower')} />);
+    await act(async () => undefined);
+    act(() => (container.querySelector('[data-module="handlerThrower"]') as HTMLElement).click());
+    seen.off();
+    expect(moduleNames(container)).toEqual(['header3', 'handlerThrower', 'module10']);
+    expect(seen.uncaught).toHaveLength(1);
+    expect(seen.reported()).toEqual([]);
+  });
+
+  it.each([[{ toString: 'x' }], [[{ toString: 'x' }]]])('a title of %j is no title: the page draws', async (title) => {
+    const { container } = render(<PageShell {...props({ pageInfo: { title: title as never }, configs: [{ name: 'header3' }] })} />);
+    await act(async () => undefined);
+    expect(moduleNames(container)).toEqual(['header3']);
+  });
+
+  it.each([[{ toString: 'x' }], [['header3']], [{ valueOf: 'x' }]])('an entry named by %j is an unknown name', (name) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container } = render(<>{buildModules([{ name } as never, { name: 'header3' }])}</>);
+    expect(moduleNames(container)).toEqual(['header3']);
+    expect(error.mock.calls[0][0]).toMatch(/^配置了没有的模块【object】，请检查!!!$/);
   });
 });
 

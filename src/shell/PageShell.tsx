@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 import type { BoxConfig, IconConfig, ModuleEntry, PageProps } from '@/config/types';
 import Box from '@/components/common/Box';
 import Icon from '@/components/common/Icon';
-import { remOf, truthy } from '@/config/styleValues';
+import { remOf, textOf, truthy } from '@/config/styleValues';
 import { linkUtils } from '@/host/utils/link';
 import { dsbUtils } from '@/host/dsbUtils';
 import { afterThisTask } from '@/runtime/afterThisTask';
@@ -15,6 +15,7 @@ import { initFlexBox, PARENT_BOX_ID } from '@/runtime/flexBox';
 import { cdnUrl } from '@/settings';
 import { loadModule, lookupModule } from './registry';
 import { readThemeImage } from './theme';
+import ModuleBoundary from './ModuleBoundary';
 import styles from './PageShell.module.css';
 
 // Only pages with a feed-ad slot load the ad code.
@@ -32,23 +33,36 @@ const BACK_IMAGE = '/web_static_assets/reviewComponent/module103/back.png';
 // has no document and runs no effect.
 const useStartup = typeof window === 'undefined' ? useEffect : useLayoutEffect;
 
-/** The entries of a module list that name a module, with their places in the list. */
-function namedEntries(configs: PageProps['configs']): { entry: ModuleEntry; index: number }[] {
+/**
+ * The name an entry gives: a text as it stands (a number as its text); a record or a list names
+ * no module and reads as its kind ("object"), without calling anything of its own.
+ */
+function nameOf(entry: ModuleEntry): string {
+  const name: unknown = entry && typeof entry === 'object' ? entry.name : undefined;
+  return name ? (textOf(name) ?? typeof name) : '';
+}
+
+/** The entries of a module list that name a module, with their names and places in the list. */
+function namedEntries(configs: PageProps['configs']): { entry: ModuleEntry; name: string; index: number }[] {
   return (Array.isArray(configs) ? configs : [])
-    .map((entry, index) => ({ entry, index }))
-    .filter(({ entry }) => entry && typeof entry === 'object' && entry.name);
+    .map((entry: ModuleEntry, index) => ({ entry, index, name: nameOf(entry) }))
+    .filter(({ name }) => name !== '');
 }
 
 /** Builds the module list: unnamed entries are skipped, unknown names are reported and skipped. */
 export function buildModules(configs: PageProps['configs']): ReactNode[] {
   const out: ReactNode[] = [];
-  namedEntries(configs).forEach(({ entry, index }) => {
-    const Module = lookupModule(String(entry.name));
+  namedEntries(configs).forEach(({ entry, name, index }) => {
+    const Module = lookupModule(name);
     if (!Module) {
-      console.error(`配置了没有的模块【${entry.name}】，请检查!!!`);
+      console.error(`配置了没有的模块【${name}】，请检查!!!`);
       return;
     }
-    out.push(<Module key={index} configs={entry} />);
+    out.push(
+      <ModuleBoundary key={index} label={`模块【${name}】(第${index + 1}项)`}>
+        <Module configs={entry} />
+      </ModuleBoundary>,
+    );
   });
   return out;
 }
@@ -93,7 +107,7 @@ export default function PageShell(props: PageProps) {
     changeThemeImg();
     // The start-up steps are done: evaluate the modules' code now (its chunks are usually there
     // already), so that the module list draws them in its first render instead of one later.
-    const loads = namedEntries(entries).map(({ entry }) => loadModule(String(entry.name)));
+    const loads = namedEntries(entries).map(({ name }) => loadModule(name));
     let drawn = false;
     const draw = () => {
       if (drawn) return;
@@ -116,7 +130,7 @@ export default function PageShell(props: PageProps) {
   return (
     <Box className={styles.main} config={bg}>
       <Head>
-        <title>{String(props.pageInfo?.title ?? '')}</title>
+        <title>{textOf(props.pageInfo?.title) ?? ''}</title>
       </Head>
       <style>{'body::-webkit-scrollbar{display:none}body{scrollbar-width:none}'}</style>
       {showAnimation ? (

@@ -4,9 +4,18 @@
  * and the next write first keeps that text under the key's backup key.
  */
 import { readText, writeText } from '@/host/storage/localText';
-import { jsonOrNothing } from '@/host/json';
+import { isRecord, jsonOrNothing } from '@/host/json';
 
 export type Stored<T> = { state: 'missing' } | { state: 'ok'; value: T } | { state: 'unreadable'; text: string };
+
+/**
+ * A record whose fields are all plain values (texts, numbers, switches, null): the form of a list
+ * item that is drawn field by field. A record or a list in a field cannot be drawn, and the
+ * record then counts as unreadable.
+ */
+export function isFlatRecord(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && Object.values(value).every((v) => v === null || typeof v !== 'object');
+}
 
 /** Where unreadable text of `key` is kept before the key is written again. */
 export const backupKey = (key: string): string => `${key}_unreadable`;

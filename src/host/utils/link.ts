@@ -7,6 +7,7 @@ import { dsbUtils } from '@/host/dsbUtils';
 import { hostUtils } from '@/host/hostUtils';
 import { isRecord, jsonOrNothing } from '@/host/json';
 import { isWebAddress, UNOPENED_LINK } from '@/host/bridge/webviewAddress';
+import { reportUncaught } from '@/host/reportUncaught';
 
 /** Marks a link to a page of this site; its first "/vellspan" stands for the page origin. */
 const SITE_MARKERS = ['/vellspan/quorvane', '/vellspan/Quorvane'];
@@ -71,20 +72,6 @@ function openWebPage(address: string): void {
     return;
   }
   dsbUtils.launchWebview({ htmlUrl: address });
-}
-
-/**
- * Hands an error caught here to the page's uncaught-error reporting (the monitoring collector
- * listens for the window's error events), as if it had not been caught.
- */
-function reportUncaught(error: unknown): void {
-  const w = window as unknown as { reportError?: (e: unknown) => void };
-  if (typeof w.reportError === 'function') {
-    w.reportError(error);
-    return;
-  }
-  const message = error instanceof Error ? `Uncaught ${error.name}: ${error.message}` : `Uncaught ${String(error)}`;
-  window.dispatchEvent(new ErrorEvent('error', { error, message }));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Suspense, useMemo, useState } from 'react';
 import { Box, Icon, PagePopup, Text, lazyView } from '@/components/common';
 import { withDefaults } from '@/config/overlay';
+import { textOf } from '@/config/styleValues';
 import type { ModuleProps } from '@/config/types';
 import { defaultConfig, type Header15Entry, type TabItem } from './defaults';
 import { seriesOf } from './progress';
@@ -35,7 +36,7 @@ export default function Header15({ configs }: ModuleProps<Header15Entry>) {
               data-series={String(series)}
               onClick={() => toPage(series)}
             >
-              {item?.bgImg ? <img className={styles.cardImg} src={item.bgImg} alt="" /> : null}
+              {textOf(item?.bgImg) ? <img className={styles.cardImg} src={textOf(item?.bgImg)} alt="" /> : null}
               <div className={styles.cardCaption}>
                 <Text className={styles.cardName} config={item?.tabName} />
                 <Icon className={styles.cardArrow} config={cfg.arrowIcon} />

@@ -40,12 +40,17 @@ describe('diary record', () => {
     expect(localStorage.getItem(backupKey(DIARY_KEY))).toBe('[{"id":1},2]');
   });
 
-  it('reads unreadable text as no entries and keeps it aside at the next save', () => {
+  it.each([
+    ['text that is no list', '{"not":"a list"}'],
+    // entries that cannot be drawn: a record or a list where a stamp or a text belongs
+    ['an entry date that is a record', '[{"id":1,"date":{"toString":"x"},"weather":"w","mood":"m","content":"c"}]'],
+    ['an entry text that is a list', '[{"id":1,"date":1,"weather":"w","mood":"m","content":[{"toString":"x"}]}]'],
+  ])('reads %s as no entries and keeps it aside at the next save', (_name, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    localStorage.setItem(DIARY_KEY, '{"not":"a list"}');
+    localStorage.setItem(DIARY_KEY, text);
     expect(readDiary()).toBeUndefined();
     saveDiary(fields, undefined, 1000);
-    expect(localStorage.getItem(backupKey(DIARY_KEY))).toBe('{"not":"a list"}');
+    expect(localStorage.getItem(backupKey(DIARY_KEY))).toBe(text);
     expect(stored(DIARY_KEY)).toHaveLength(1);
   });
 });
@@ -62,6 +67,7 @@ describe('sticky notes', () => {
   it.each([
     ['not JSON', 'garbled'],
     ['a list of non-records', '[1,2]'],
+    ['a note whose picture is a record', '[{"id":1,"content":"c","bgId":{"toString":"x"},"date":1}]'],
   ])('shows the default notes over %s without overwriting it', (_name, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem(MODULE338_DATALIST, text);

@@ -5,14 +5,16 @@
  * Each change reads the list afresh, changes it and writes it back whole. Text that is not such a
  * list reads as no entries and is kept under its backup key by the next write.
  */
-import { isRecord } from '@/host/json';
-import { readStored, writeStored } from '@/host/storage/keptRecord';
+import { isFlatRecord, readStored, writeStored } from '@/host/storage/keptRecord';
 
 export const DIARY_KEY = 'module291_data';
 export const MODULE338_DATALIST = 'module338_dataList';
 
-/** A list of records: the form of both keys. */
-const isList = (value: unknown): value is Record<string, unknown>[] => Array.isArray(value) && value.every(isRecord);
+/**
+ * A list of records of plain fields: the form of both keys. A list with a record or a list in an
+ * entry's field cannot be drawn and is treated as text that cannot be read.
+ */
+const isList = (value: unknown): value is Record<string, unknown>[] => Array.isArray(value) && value.every(isFlatRecord);
 
 // --- diary --------------------------------------------------------------------------------
 

@@ -16,6 +16,10 @@ describe('styleOf', () => {
     ['', undefined],
     [null, undefined],
     [undefined, undefined],
+    // a record or a list is no selector: the default style
+    [{ toString: 'x' }, 1],
+    [{ valueOf: 'x' }, 1],
+    [[2], 1],
   ])('%j draws style %j', (style, expected) => {
     expect(styleOf(style)).toBe(expected);
   });

@@ -10,6 +10,8 @@ export const DBName = 'drinkWater';
 export const CUP_ML = 300;
 /** Cups planned for a new day. */
 export const DAY_GOAL = 8;
+/** The most cups a day's strip draws (30 litres): a stored goal beyond it is no goal of a person. */
+const MOST_CUPS = 100;
 
 /** One day of drinking. */
 export interface DrinkDay {
@@ -32,6 +34,12 @@ function count(v: unknown, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/** A stored goal in cups; one that is no number or beyond any day's drinking takes the default. */
+function goalOf(v: unknown): number {
+  const goal = count(v, DAY_GOAL);
+  return goal > MOST_CUPS ? DAY_GOAL : goal;
+}
+
 /**
  * The stored row of the day `ymd` (the last one when there are several), with its figures as
  * numbers; undefined when the day has no row. Only the exact unpadded date text matches.
@@ -44,7 +52,7 @@ export function readDay(ymd: string): DrinkDay | undefined {
       return {
         id: count(row.id, 0),
         ymd,
-        goal: count(row.goal, DAY_GOAL),
+        goal: goalOf(row.goal),
         cup: count(row.cup, 0),
         ml: count(row.ml, 0),
       };

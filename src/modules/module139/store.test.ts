@@ -84,6 +84,11 @@ describe('growth archive record', () => {
     ['not JSON', '{broken'],
     ['a list', '[1,2]'],
     ['a track holding a non-record', '{"name":"a","list":[1]}'],
+    // records that cannot be drawn: a record where a text or the birthday belongs
+    ['a place that is a record', '{"name":"a","list":[{"id":1,"dateRange":"2019,9,1,2022,6,30","where":{"toString":"x"},"more":""}]}'],
+    ['an entry id that is a list', '{"name":"a","list":[{"id":[1],"dateRange":"","where":"w","more":""}]}'],
+    ['a name that is a record', '{"name":{"valueOf":"x"}}'],
+    ['a birthday that is a record', '{"name":"a","date":{"toString":"x"}}'],
   ])('reads %s as no record and keeps it aside before the next write', (_name, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem(ARCHIVE_KEY, text);

@@ -3,7 +3,7 @@
  * the host's), written whole by every save and deletion after a fresh read.
  */
 import { isRecord } from '@/host/json';
-import { readStored, writeStored, type Stored } from '@/host/storage/keptRecord';
+import { isFlatRecord, readStored, writeStored, type Stored } from '@/host/storage/keptRecord';
 
 export const ARCHIVE_KEY = 'module286_data';
 
@@ -28,9 +28,19 @@ export interface GrowthArchive {
   [field: string]: unknown;
 }
 
-/** A record whose `list`, when present, is a list of records. */
+/** The fields the cards draw: plain values, never a record or a list. */
+const DRAWN = ['name', 'sex', 'xz', 'date'] as const;
+
+/**
+ * A record whose drawn fields are plain values and whose `list`, when present, is a list of
+ * records of plain fields. Anything else cannot be drawn and is treated as unreadable text.
+ */
 function isArchive(value: unknown): value is GrowthArchive {
-  return isRecord(value) && (value.list === undefined || (Array.isArray(value.list) && value.list.every(isRecord)));
+  return (
+    isRecord(value) &&
+    DRAWN.every((k) => value[k] === null || typeof value[k] !== 'object') &&
+    (value.list === undefined || (Array.isArray(value.list) && value.list.every(isFlatRecord)))
+  );
 }
 
 /** The stored record; an unreadable one reads as no record (with a console message). */

@@ -1,4 +1,5 @@
 import { withDefaults } from '@/config/overlay';
+import { looseNumber } from '@/config/styleValues';
 import type { BoxConfig, ModuleEntry, Num, Switch, TextConfig } from '@/config/types';
 
 /** The five display styles. */
@@ -53,14 +54,19 @@ export const styleDefaults: Record<Style, Partial<Module156Config>> = {
   },
 };
 
-/** The style an entry selects: its `sty` when truthy, else 1; compared loosely ("3" is 3). */
+/**
+ * The style an entry selects: its `sty` when truthy, else 1; compared loosely ("3" is 3). A record
+ * or a list is no selector and counts as absent.
+ */
 export function styleOf(entry: ModuleEntry | null | undefined): unknown {
-  return entry?.sty || 1;
+  const sty: unknown = entry?.sty;
+  return sty !== null && typeof sty === 'object' ? 1 : sty || 1;
 }
 
 /** The style as one of the five, or undefined for any other selector (which draws nothing). */
 export function knownStyle(sty: unknown): Style | undefined {
-  return STYLES.find((s) => s == (sty as number));
+  const n = looseNumber(sty);
+  return STYLES.find((s) => s === n);
 }
 
 /** Effective settings: the selected style's defaults, then every key of the entry. */

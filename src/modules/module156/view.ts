@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { textOf } from '@/config/styleValues';
 import type { Module156Config } from './defaults';
 import type { HourEntry, RealTime, TableRow } from './weather';
 
@@ -21,12 +22,10 @@ export const FALLBACK_SUNSET = '18:00';
 
 /** A time of the real-time result as it stands, or the fallback while it is absent or empty. */
 export function timeText(value: unknown, fallback: string): string {
-  if (value === null || value === undefined) return fallback;
-  const text = String(value);
-  return text === '' ? fallback : text;
+  return textOf(value) || fallback;
 }
 
-/** A reply value shown as text (nothing for a missing one). */
+/** A reply value shown as text (nothing for a missing one, or for a record where a value belongs). */
 export function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return textOf(value) ?? '';
 }

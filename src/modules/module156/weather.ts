@@ -50,7 +50,7 @@ async function post(url: string, data?: Record<string, unknown>): Promise<Answer
 export async function getLocation(): Promise<{ cityCode: unknown } | undefined> {
   const { result } = await post(CITY_PATH);
   if (!result) return undefined;
-  return { cityCode: isRecord(result) ? result.cityCode : undefined };
+  return { cityCode: field(result, 'cityCode') };
 }
 
 const cityData = (cityCode: unknown) => ({ cityCode, userIPLocation: true });
@@ -84,11 +84,28 @@ export async function getWeatherV2(): Promise<TableRow[] | undefined> {
   const holder = isRecord(result) ? result.forecast24HourWeather : undefined;
   if (!isRecord(holder)) return undefined;
   const rows = holder.forecast24HourWeathers;
-  return Array.isArray(rows) ? rows.filter(isRecord) : [];
+  return Array.isArray(rows) ? rows.filter(isRecord).map(tableRow) : [];
 }
 
-/** The hour entries of a forecast (the records among them). */
+/** A reply field that holds a plain value; a record or a list where one belongs counts as absent. */
+const plain = (v: unknown): unknown => (v !== null && typeof v === 'object' ? undefined : v);
+const field = (holder: unknown, name: string): unknown => (isRecord(holder) ? plain(holder[name]) : undefined);
+
+/** The hour entries of a forecast (the records among them), with the fields the module reads. */
 export function hourEntries(forecast: Forecast | undefined): HourEntry[] {
   const list = forecast?.forecast24HourWeathers;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return (Array.isArray(list) ? list.filter(isRecord) : []).map((e) => ({
+    temperature: { value: field(e.temperature, 'value') },
+    skyconValue: { skyconValue: field(e.skyconValue, 'skyconValue'), skyconDesc: field(e.skyconValue, 'skyconDesc') },
+    windDirection: { avgDirection: field(e.windDirection, 'avgDirection') },
+    windSpeed: { avgSpeed: field(e.windSpeed, 'avgSpeed') },
+    aqi: { avgDesc: field(e.aqi, 'avgDesc') },
+  }));
+}
+
+const TABLE_FIELDS = ['temperature', 'humidity', 'cloudrate', 'visibility', 'windDirection', 'windLevel'] as const;
+
+/** A row of the customised table with its fields as plain values. */
+function tableRow(row: Record<string, unknown>): TableRow {
+  return Object.fromEntries(TABLE_FIELDS.map((name) => [name, field(row, name)]));
 }

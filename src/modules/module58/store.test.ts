@@ -33,6 +33,14 @@ describe('the kilogram log (module58_data)', () => {
     expect(loadLog()).toEqual({ init: '70.00', target: '60.00', list: [] });
   });
 
+  it('an entry field that holds a record or a list reads as absent; the entry and its other fields stay', () => {
+    put(LOG_KEY, { init: 0, target: 0, list: [{ time: { toString: 'x' }, value: '65.00', id: 1 }, { time: '2024/3/5', value: [1], id: 2 }] });
+    expect(loadLog().list).toEqual([
+      { value: '65.00', id: 1 },
+      { time: '2024/3/5', id: 2 },
+    ]);
+  });
+
   it('saves put entries newest first, two on one day included, and set the plan weights', () => {
     addWeight('65.00', new Date(2024, 0, 31, 9));
     addWeight('64.50', new Date(2024, 0, 31, 21));

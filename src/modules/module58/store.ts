@@ -103,8 +103,14 @@ function update<T>(
   return writeJson(key, change(typeof stored === 'string' ? fresh() : read(stored)));
 }
 
+/**
+ * The entries of a stored list: its records, each without the fields that hold a record or a list
+ * where the log keeps a plain value (such a field counts as absent, and the next write drops it).
+ */
 function records(list: unknown): any[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  if (!Array.isArray(list)) return [];
+  const plain = ([, v]: [string, unknown]) => v === null || typeof v !== 'object';
+  return list.filter(isRecord).map((e) => Object.fromEntries(Object.entries(e).filter(plain)));
 }
 
 // --- style 1 ------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Box, Text } from '@/components/common';
-import { cssUrl, num, safeColor } from '@/config/styleValues';
+import { cssUrl, num, safeColor, textOf } from '@/config/styleValues';
 import { DIARY_BG, type Header19Config } from '../defaults';
 import { getDateStr1, getDateStr2 } from '../dates';
 import { readDiary, type DiaryEntry } from '../store';
@@ -47,12 +47,12 @@ export default function Diary({ config: cfg }: DiaryProps) {
                   <div className={styles.rule} style={{ background: safeColor(cfg.splitLine) }} />
                   <div className={styles.rings}>
                     {[0, 1, 2].map((n) => (
-                      <img key={n} src={cfg.circleImg} alt="" />
+                      <img key={n} src={textOf(cfg.circleImg)} alt="" />
                     ))}
                   </div>
                   <div className={styles.marks}>
                     {[0, 1].map((n) => (
-                      <img key={n} src={cfg.bookImg} alt="" />
+                      <img key={n} src={textOf(cfg.bookImg)} alt="" />
                     ))}
                   </div>
                   <div className={styles.weekday} data-role="weekday" style={{ color: safeColor(cfg.cardTextCol) }}>

@@ -2,7 +2,7 @@ import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Box, Button, Text, lazyView, loadKit, useShownOnce } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
-import { cssUrl, safeColor } from '@/config/styleValues';
+import { cssUrl, safeColor, textOf } from '@/config/styleValues';
 import { CLOSE_IMG, EDIT_IMG, SAVE_FAILED, defaultConfig } from '../defaults';
 import { distanceToTarget, latestWeight } from '../calc';
 import { loadLog, newLog, removeWeight, type WeightEntry, type WeightLog } from '../store';
@@ -108,7 +108,7 @@ export default function Style1({ configs }: ModuleProps) {
       ) : (
         <Box className={styles.empty} config={cfg.card2}>
           <div data-role="empty">
-            <img className={styles.emptyImg} src={cfg.emptyImg || undefined} alt="无数据" />
+            <img className={styles.emptyImg} src={textOf(cfg.emptyImg) || undefined} alt="无数据" />
             <div className={styles.emptyText}>暂时没有记录哦</div>
           </div>
         </Box>

@@ -2,7 +2,7 @@ import { Suspense, useCallback, useEffect, useMemo, useState, type CSSProperties
 import { Box, Icon, lazyView, useShownOnce } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
-import { safeColor } from '@/config/styleValues';
+import { safeColor, textOf } from '@/config/styleValues';
 import { PLAN_EDIT_IMG, defaultConfig } from '../defaults';
 import { compare, getDateStr, getValueScales, progressShare, readNumber, remainingWeight } from '../calc';
 import { loadPlan, newPlan, type WeightPlan } from '../store';
@@ -38,7 +38,7 @@ export default function Style2({ configs }: ModuleProps) {
       <Box className={styles.card} config={cfg.card1}>
         <div className={styles.today} data-role="today">
           <div className={styles.todayLeft}>
-            <img className={styles.avatar} src={cfg.avatar || undefined} alt="头像" />
+            <img className={styles.avatar} src={textOf(cfg.avatar) || undefined} alt="头像" />
             <div className={styles.todayTitle}>
               <span>今日体重</span>
               <img className={styles.edit} src={PLAN_EDIT_IMG} alt="编辑" onClick={() => setTodayOpen(true)} />
