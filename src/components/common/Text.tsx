@@ -29,6 +29,11 @@ function shownText(cfg: TextConfig, children: ReactNode): string | undefined {
   return typeof children === 'string' ? children : undefined;
 }
 
+/** The record's text as a name for assistive technology (a tap target it names), if it has one. */
+export function textLabel(config: TextConfig | null | undefined): string | undefined {
+  return config ? shownText(config, undefined) : undefined;
+}
+
 /**
  * The inline style of a `TextConfig`. The record always decides the properties below (a value
  * left empty unsets it), so the caller's style contributes only other properties.
@@ -52,12 +57,21 @@ export function textStyle(config: TextConfig | null | undefined, style?: CSSProp
   return out;
 }
 
-/** A block of configurable text: plain, gradient-filled or image-filled, with a line limit. */
+/**
+ * A block of configurable text: plain, gradient-filled or image-filled, with a line limit. With a
+ * tap it is a button named by its text.
+ */
 export default function Text({ className, config, children, style, onClick, id }: TextProps) {
   const kindClass = config ? KIND_CLASS[num(config.type) ?? 0] : undefined;
   const classes = [className, kindClass].filter(Boolean).join(' ');
   return (
-    <div id={id} className={classes || undefined} style={textStyle(config, style)} onClick={onClick}>
+    <div
+      id={id}
+      className={classes || undefined}
+      style={textStyle(config, style)}
+      onClick={onClick}
+      role={onClick ? 'button' : undefined}
+    >
       {shownText(config ?? {}, children)}
     </div>
   );
