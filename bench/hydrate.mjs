@@ -24,6 +24,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs, INSTALL_HINT } from '../scripts/chromium.mjs';
 import { ensurePreviewBuild } from '../scripts/previewBuild.mjs';
+import { finish, mark } from './targets.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pagesDir = path.join(root, 'out', 'indexBuildLocal');
@@ -193,7 +194,7 @@ for (const [id, label] of [
 }
 const ratio = stats[TEN].ready / stats[EMPTY].ready;
 console.log(`  hydration ratio: ${(stats[TEN].hydration / stats[EMPTY].hydration).toFixed(3)}`);
-console.log(`  ready ratio: ${ratio.toFixed(3)} (target ≤ ${TARGET}) ${ratio <= TARGET ? 'ok' : 'OVER TARGET'}`);
+console.log(`  ready ratio: ${ratio.toFixed(3)} (target ≤ ${TARGET}) ${mark(ratio <= TARGET)}`);
 
 // Chunk ownership.
 const base = new Set(chunks[EMPTY].map(chunkName));
@@ -251,5 +252,6 @@ for (const id of Object.keys(chunks).filter((k) => k !== EMPTY && !singles.inclu
       (unknown.length ? `; no single-module page for: ${unknown.join(', ')}` : ''),
   );
 }
-console.log(`  a page fetches the chunks of its own modules only: ${onlyOwn ? 'YES' : 'NO'}`);
+console.log(`  a page fetches the chunks of its own modules only: ${onlyOwn ? 'YES' : 'NO'} ${mark(onlyOwn)}`);
 console.log(`\nready ratio ${ratio.toFixed(3)} (target ≤ ${TARGET}), own chunks only: ${onlyOwn ? 'YES' : 'NO'}`);
+finish();

@@ -193,12 +193,12 @@ test('type 1: the detail view takes the back key while open, in this order', asy
   assert.deepEqual(await backSwitches(o), [false, true]);
   assert.equal(await o.page.evaluate(() => (window as any).__devhost.pressBack()), true);
   await view.waitFor({ state: 'hidden' });
-  assert.deepEqual(await backSwitches(o), [false, true, false, false]);
+  assert.deepEqual(await backSwitches(o), [false, true, false]);
   assert.equal(await o.page.evaluate(() => (window as any).__devhost.state.backPressedEnabled), false);
   await o.close();
 });
 
-test('every opening chains one more back handler; one back press runs them all', async () => {
+test('one back handler however often a view opens; one back press closes the view and hands the key back once', async () => {
   const o = await open(TYPE(1));
   const card = o.page.locator('[data-role="masonry-card"]').nth(1);
   const view = o.page.locator('[data-role="detail-1"]');
@@ -213,7 +213,8 @@ test('every opening chains one more back handler; one back press runs them all',
   assert.deepEqual(await backSwitches(o), [false, true, false, true, false, true, false, true]);
   await o.page.evaluate(() => (window as any).__devhost.pressBack());
   await view.waitFor({ state: 'hidden' });
-  assert.deepEqual((await backSwitches(o)).slice(8), [false, false, false, false, false]);
+  assert.deepEqual((await backSwitches(o)).slice(8), [false]);
+  assert.equal(await o.page.evaluate(() => (window as any).__devhost.state.backPressedEnabled), false);
   await o.close();
 });
 

@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// `npm test`: lint, types, unit tests, the build, the platform floor of the built site and the
-// browser tests, in that order. Every step runs even when an earlier one fails, so one run shows
-// everything; the exit code is non-zero when any step failed. The last line sums the unit and
-// browser runs, the platform floor counting as one test and every other failed step as one
-// failure: "N passed, N failed".
+// `npm test`: lint (ESLint and the import rules), types, unit tests, the build, the platform
+// floor of the built site and the browser tests, in that order. Every step runs even when an
+// earlier one fails, so one run shows everything; the exit code is non-zero when any step failed.
+// The last line sums the unit and browser runs, the platform floor counting as one test and every
+// other failed step as one failure: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -28,6 +28,7 @@ function step(name, cmd, args, env = {}) {
 }
 
 if (!step('lint', bin('eslint'), ['.'])) failed += 1;
+if (!step('import rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs'])) failed += 1;
 if (!step('types', bin('tsc'), ['--noEmit', '--incremental', 'false'])) failed += 1;
 
 const unitJson = path.join(results, 'unit.json');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkUtils } from '@/host/utils/link';
-import { utils } from '@/host/utils';
+import { utils } from '@/host/shared-api/utils';
 import { BridgeMiddleware } from '@/host/bridge/middleware';
 import { defaultMonitorOptions, startMonitor } from '@/host/monitor';
 import { browserNavigation } from '@/host/bridge/bridge';

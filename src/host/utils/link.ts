@@ -5,6 +5,7 @@
 import { Bridge } from '@/host/bridge/bridge';
 import { dsbUtils } from '@/host/dsbUtils';
 import { hostUtils } from '@/host/hostUtils';
+import { isRecord, jsonOrNothing } from '@/host/json';
 
 /** Marks a link to a page of this site; its first "/vellspan" stands for the page origin. */
 const SITE_MARKERS = ['/vellspan/quorvane', '/vellspan/Quorvane'];
@@ -49,10 +50,8 @@ function toNewPage(operator: string, isFull = true): void {
     dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + link, isFullScreen: isFull });
     return;
   }
-  let value: unknown;
-  try {
-    value = JSON.parse(link);
-  } catch {
+  const value = jsonOrNothing(link);
+  if (value === undefined) {
     console.warn(UNREADABLE_LINK);
     return;
   }
@@ -158,7 +157,7 @@ function compatibleHead(headers: Record<string, string | undefined>): Record<str
   } catch {
     throw new SyntaxError('身份请求头不是有效的 JSON');
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new SyntaxError('身份请求头不是 JSON 记录');
+  if (!isRecord(value)) throw new SyntaxError('身份请求头不是 JSON 记录');
   const record = value as Record<string, any>;
   record.ua = headers['user-agent'];
   return record;

@@ -1,5 +1,6 @@
 import Modal from '@/components/common/Modal';
 import { Bridge } from '@/host/bridge/bridge';
+import { hostReplyRecord } from '@/host/bridge/reply';
 import { Toast } from '@/host/toast/toast';
 import styles from './module4.module.css';
 
@@ -15,14 +16,8 @@ const FAILURE_WORDS = new Set(['false', 'fail', 'failed', 'failure', 'error']);
 export function saysSaveFailed(reply: unknown): boolean {
   const text = typeof reply === 'string' ? reply.trim() : '';
   if (FAILURE_WORDS.has(text.toLowerCase())) return true;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return false;
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
+  const record = hostReplyRecord(text);
+  if (!record) return false;
   if (record.success === false || record.success === 'false') return true;
   return [record.status, record.result].some(
     (field) => field === false || (typeof field === 'string' && FAILURE_WORDS.has(field.toLowerCase())),

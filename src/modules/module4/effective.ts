@@ -1,13 +1,10 @@
 import { withDefaults } from '@/config/overlay';
 import type { ModuleEntry } from '@/config/types';
+import { isRecord } from '@/host/json';
 import { defaultConfig, type Module4Config } from './defaults';
 
 /** The card types this module draws. */
 export const CARD_TYPES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The effective settings of one entry: the module defaults overlaid by the entry, then the

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dsbUtils } from '@/host/dsbUtils';
 import { linkUtils } from '@/host/utils/link';
+import { browserNavigation } from '@/host/bridge/bridge';
+import { recordHostCalls } from '@/host/bridge/hostCalls.testing';
 import { contentList } from './articles';
 import { defaultConfig, typeDefaults } from './defaults';
 import { detailContent } from './details';
@@ -109,11 +111,17 @@ describe('handleCard3', () => {
     expect(toNewPage.mock.calls).toEqual(link ? [[link, true]] : []);
   });
 
-  it('a link the dispatcher cannot read opens nothing and throws nothing', () => {
-    vi.spyOn(linkUtils, 'toNewPage').mockImplementation(() => {
-      throw new SyntaxError('bad');
+  describe('a link the dispatcher cannot read', () => {
+    const host = recordHostCalls();
+    it.each(['plain words', 'javascript:alert(1)', '{"type":'])('%s opens nothing and throws nothing', (linkUrl) => {
+      const navigate = vi.spyOn(browserNavigation, 'assign').mockImplementation(() => {});
+      const open = vi.fn();
+      expect(() => handleCard3({ showDetail: false, linkUrl }, open)).not.toThrow();
+      expect(open).not.toHaveBeenCalled();
+      expect(host.sent).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(console.warn).toHaveBeenCalledWith('链接无法识别，未打开');
     });
-    expect(() => handleCard3({ showDetail: false, linkUrl: 'plain words' }, vi.fn())).not.toThrow();
   });
 });
 

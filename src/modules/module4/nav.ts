@@ -9,6 +9,8 @@
  * is waiting for it, and only once, however many blocks hear the answer and whoever asked.
  */
 import { Bridge } from '@/host/bridge/bridge';
+import { readHostReply } from '@/host/bridge/reply';
+import { isRecord } from '@/host/json';
 import { LocationPermission, type PermissionAnswer } from '@/host/permission';
 import { Toast } from '@/host/toast/toast';
 import { linkUtils } from '@/host/utils/link';
@@ -30,10 +32,6 @@ export interface Poi {
 let placeNameSaver: string | undefined;
 /** Whether a navigate tap waits for the host's answer to its permission request. */
 let waitingForGrant = false;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The navigate action of a place card. */
 export function toNav(name: string): void {
@@ -101,13 +99,8 @@ export function loadNavPosition(keyword: string | undefined): Promise<Poi[]> {
   return new Promise((resolve) => {
     LocationPermission.updateLocation(() => {
       Bridge.call('searchPoi', { keyword }, (reply) => {
-        let value: unknown;
-        try {
-          value = JSON.parse(String(reply));
-        } catch {
-          console.warn('地点搜索的返回不是 JSON，按没有找到处理');
-          value = null;
-        }
+        const value = readHostReply(reply);
+        if (value === undefined) console.warn('地点搜索的返回不是 JSON，按没有找到处理');
         resolve(Array.isArray(value) ? value.filter(isRecord) : []);
       });
     });
