@@ -25,9 +25,10 @@ export default function ImgBox({ className, config, style, onClick, label }: Img
   const height = side(cfg.height);
   if (width) sized.width = width;
   if (height) sized.height = height;
+  const src = typeof cfg.src === 'string' && cfg.src !== '' ? cfg.src : undefined;
   return (
     <img
-      src={cfg.src || undefined}
+      src={src}
       alt={label ?? ''}
       className={className}
       style={sized}

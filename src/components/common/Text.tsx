@@ -31,7 +31,13 @@ function shownText(cfg: TextConfig, children: ReactNode): string | undefined {
 
 /** The record's text as a name for assistive technology (a tap target it names), if it has one. */
 export function textLabel(config: TextConfig | null | undefined): string | undefined {
-  return config ? shownText(config, undefined) : undefined;
+  return config && typeof config === 'object' ? shownText(config, undefined) : undefined;
+}
+
+/** The record's line limit: a whole number of lines from 1, else none. */
+function lineLimit(cfg: TextConfig): number | undefined {
+  const lines = num(cfg.lineNum);
+  return lines !== undefined && Number.isInteger(lines) && lines > 0 ? lines : undefined;
 }
 
 /**
@@ -41,7 +47,7 @@ export function textLabel(config: TextConfig | null | undefined): string | undef
 export function textStyle(config: TextConfig | null | undefined, style?: CSSProperties): CSSProperties {
   const cfg = config ?? {};
   const kind = num(cfg.type);
-  const lines = num(cfg.lineNum);
+  const lines = lineLimit(cfg);
   const out: CSSProperties & Record<'--text-font-line', string | undefined> = {
     ...style,
     opacity: cfg.opacity === undefined ? 1 : num(cfg.opacity),
@@ -50,7 +56,7 @@ export function textStyle(config: TextConfig | null | undefined, style?: CSSProp
     textAlign: safeTextAlign(cfg.textAlign),
     fontWeight: safeFontWeight(cfg.fontWeight),
     color: safeColor(cfg.color),
-    '--text-font-line': lines !== undefined && Number.isInteger(lines) && lines > 0 ? String(lines) : undefined,
+    '--text-font-line': lines === undefined ? undefined : String(lines),
   };
   if (kind === 2) out.backgroundImage = gradientOf(cfg);
   if (kind === 3) out.backgroundImage = cssUrl(cfg.textImage);
@@ -62,17 +68,20 @@ export function textStyle(config: TextConfig | null | undefined, style?: CSSProp
  * tap it is a button named by its text.
  */
 export default function Text({ className, config, children, style, onClick, id }: TextProps) {
-  const kindClass = config ? KIND_CLASS[num(config.type) ?? 0] : undefined;
-  const classes = [className, kindClass].filter(Boolean).join(' ');
+  const cfg = config && typeof config === 'object' ? config : undefined;
+  const kindClass = cfg ? KIND_CLASS[num(cfg.type) ?? 0] : undefined;
+  // Only a record that gives its own limit cuts the text; without one, the caller's limit holds.
+  const linesClass = kindClass && lineLimit(cfg as TextConfig) !== undefined ? styles.lines : undefined;
+  const classes = [className, kindClass, linesClass].filter(Boolean).join(' ');
   return (
     <div
       id={id}
       className={classes || undefined}
-      style={textStyle(config, style)}
+      style={textStyle(cfg, style)}
       onClick={onClick}
       role={onClick ? 'button' : undefined}
     >
-      {shownText(config ?? {}, children)}
+      {shownText(cfg ?? {}, children)}
     </div>
   );
 }

@@ -40,3 +40,17 @@ describe('useBackKey', () => {
     expect(switches()).toEqual([true, false, true, false, true, false]);
   });
 });
+
+describe('useBackKey at a closed start', () => {
+  it('hands the key back at mount only when asked', () => {
+    render(<View open={false} onClose={() => {}} />);
+    expect(switches()).toEqual([]);
+    render(<HandingBack />);
+    expect(switches()).toEqual([false]);
+  });
+});
+
+function HandingBack() {
+  useBackKey(false, () => {}, { handBackAtStart: true });
+  return null;
+}

@@ -6,6 +6,7 @@ import { Bridge } from '@/host/bridge/bridge';
 import { dsbUtils } from '@/host/dsbUtils';
 import { hostUtils } from '@/host/hostUtils';
 import { isRecord, jsonOrNothing } from '@/host/json';
+import { isWebAddress, UNOPENED_LINK } from '@/host/bridge/webviewAddress';
 
 /** Marks a link to a page of this site; its first "/vellspan" stands for the page origin. */
 const SITE_MARKERS = ['/vellspan/quorvane', '/vellspan/Quorvane'];
@@ -15,18 +16,7 @@ function pageOrigin(): string {
 }
 
 /** The one line an unreadable or refused link leaves on the console. */
-const UNREADABLE_LINK = '链接无法识别，未打开';
-
-/** Whether `link` is an http(s) address (only those open as web addresses). */
-function isWebAddress(link: string): boolean {
-  if (!link.startsWith('http')) return false;
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+const UNREADABLE_LINK = UNOPENED_LINK;
 
 /**
  * Opens what a configured link field names: an http(s) address or a site path in a host web
@@ -42,7 +32,7 @@ function toNewPage(operator: string, isFull = true): void {
   }
   let link = operator;
   if (SITE_MARKERS.some((marker) => link.includes(marker))) link = link.replace('/vellspan', pageOrigin());
-  if (isWebAddress(link)) {
+  if (link.startsWith('http') && isWebAddress(link)) {
     dsbUtils.launchWebview({ htmlUrl: link, isFullScreen: isFull });
     return;
   }
@@ -72,10 +62,11 @@ function toNewPage(operator: string, isFull = true): void {
 /**
  * Opens a web page address as given (no jump records) in a host web view, with the other
  * settings of `launchWebview` at their defaults. Only an http(s) address or a site path (from
- * "/") opens; any other text opens nothing (one console line).
+ * "/") opens (the bridge checks every web-view launch); anything else opens nothing and leaves
+ * one console line.
  */
 function openWebPage(address: string): void {
-  if (typeof address !== 'string' || !(isWebAddress(address) || address.startsWith('/'))) {
+  if (typeof address !== 'string') {
     console.warn(UNREADABLE_LINK);
     return;
   }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import type { ModuleProps } from '@/config/types';
-import { dsbUtils } from '@/host/dsbUtils';
 import { useBackKey } from '@/components/common/useBackKey';
 import { cardType, effectiveSettings } from './effective';
 import { detailContent, type ViewName } from './details';
@@ -39,9 +38,8 @@ export default function Module4({ configs }: ModuleProps) {
 
   // The block starts with the back key handed to the host (its articles leave it there); while a
   // detail view is open the back key closes the views.
-  useEffect(() => dsbUtils.enableOnBackpressed(false), []);
   const { type1, type2, type3, type45, type9 } = views;
-  useBackKey(type1 || type2 || type3 || type45 || type9, closeViews);
+  useBackKey(type1 || type2 || type3 || type45 || type9, closeViews, { handBackAtStart: true });
 
   /** The download button of a masonry card: the tap stops there and opens the image dialog. */
   const down = (event: MouseEvent, picture: string) => {

@@ -31,7 +31,8 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
   const [mood, setMood] = useState('');
   const [content, setContent] = useState('');
 
-  useBackKey(visible, close);
+  // the editor starts closed, and its closed start hands the key back as every closing does
+  useBackKey(visible, close, { handBackAtStart: true });
   const closedRef = useRef(onClosed);
   closedRef.current = onClosed;
   // every closing (and the closed start) empties the fields
