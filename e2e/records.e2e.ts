@@ -362,9 +362,10 @@ test('diary: the editor takes the back key while open, with one handler however 
   assert.equal(await role(page, 'diary-editor').locator('[data-role="weather"] input').inputValue(), '');
   await page.evaluate(() => (window as any).__devhost.fire('onBackPressed'));
   await page.waitForFunction(() => !document.querySelector('.adm-popup-body')?.checkVisibility());
-  // 3 × (open, close), then open: on/off pairs; the press: one off, however often the editor opened.
+  // The closed start hands the key back; 3 × (open, close), then open: on/off pairs; the press:
+  // one off, however often the editor opened.
   const calls = await backCalls(o);
-  assert.deepEqual(calls, [true, false, true, false, true, false, true, false]);
+  assert.deepEqual(calls, [false, true, false, true, false, true, false, true, false]);
   await o.close();
 });
 
