@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Box, Button, Modal, Text } from '@/components/common';
+import { Box, Button, Modal, Text, textLabel } from '@/components/common';
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/config/types';
 import { safeColor } from '@/config/styleValues';
 import styles from './module139.module.css';
@@ -19,7 +19,7 @@ export interface FrameProps {
 /** The frame both dialogs share: panel, centred title, close cross, fields, full-width save. */
 export default function Frame({ show, role, box, title, closeCol, saveBtn, onClose, onSave, children }: FrameProps) {
   return (
-    <Modal show={show}>
+    <Modal show={show} label={textLabel(title)}>
       <Box config={box} className={styles.dialog}>
         <div data-role={role}>
           <Text config={title} className={styles.dialogTitle} />
@@ -27,6 +27,7 @@ export default function Frame({ show, role, box, title, closeCol, saveBtn, onClo
             className={styles.close}
             style={{ color: safeColor(closeCol) }}
             data-role="close"
+            role="button"
             aria-label="关闭"
             onClick={onClose}
           />
@@ -49,12 +50,12 @@ export interface FieldProps {
 /** One labelled field of a dialog. */
 export function Field({ label, labelCol, children }: FieldProps) {
   return (
-    <div className={styles.field}>
+    <label className={styles.field}>
       <span className={styles.fieldLabel} style={{ color: safeColor(labelCol) }}>
         {label}
       </span>
       <div className={styles.fieldValue}>{children}</div>
-    </div>
+    </label>
   );
 }
 

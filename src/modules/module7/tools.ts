@@ -66,7 +66,7 @@ function bottomToast(content: string): void {
  */
 export async function logout(prdId: string | undefined): Promise<void> {
   const name = loggedInName(prdId);
-  const confirmed = await Dialog.confirm({ content: LOGOUT_CONFIRM });
+  const confirmed = await Dialog.confirm({ content: LOGOUT_CONFIRM, 'aria-label': LOGOUT_CONFIRM });
   if (!confirmed) return;
   if (!name) {
     bottomToast(NOT_LOGGED_IN);
