@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { hostScripts } from './hostScripts.mjs';
+import { allowCrossOrigin } from './cors.mjs';
 import { DEFAULT_PORT, previewPort } from '../scripts/previewBuild.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -111,8 +112,7 @@ export async function startDevServer(opts = {}) {
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let pathname = decodeURIComponent(url.pathname);
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
+    allowCrossOrigin(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;

@@ -60,6 +60,22 @@ describe('preview root', () => {
   });
 });
 
+describe('cross-origin calls of pages opened from file:// or another port', () => {
+  it.each([
+    ['a stub service', '/tool-step-service/api/index'],
+    ['a site file', `/indexBuildLocal/${A}.html`],
+  ])('the preflight for %s names Authorization, which a "*" does not cover', async (_what, address) => {
+    const res = await fetch(`${srv.url}${address}`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').split(',').map((h) => h.trim().toLowerCase());
+    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type']));
+  });
+});
+
 describe('a busy port', () => {
   it('refuses with a message that names the port and what to do, not the system error', async () => {
     const port = Number(new URL(srv.url).port);

@@ -25,6 +25,7 @@
 // The accepted routes reply with data {path, method, query, body} (the body parsed when JSON);
 // `config.data` replaces that record when set.
 import http from 'node:http';
+import { allowCrossOrigin } from './cors.mjs';
 import { stepRoutes } from './stepStub.mjs';
 import { weatherRoutes } from './weatherStub.mjs';
 import { analyticsRoutes } from './analyticsStub.mjs';
@@ -158,9 +159,7 @@ export function createStubHandler(options = {}) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const route = find(url.pathname);
     if (!route) return false;
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    allowCrossOrigin(res, 'GET, POST, OPTIONS');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return true;

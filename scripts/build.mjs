@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { markCompiledWhole, moduleChunkMap } from './moduleChunks.mjs';
 import { startedScripts, startPageScripts } from './pageFiles.mjs';
+import { writeOldWebViewScript } from './oldWebView.mjs';
 import { previewPort, writeStamp } from './previewBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -55,6 +56,9 @@ for (const file of htmlFiles(out)) {
 }
 // The scripts a page starts at load are compiled whole while they load (moduleChunks.mjs).
 markCompiledWhole(out, started);
+
+// What the oldest supported web views lack before the framework's scripts can run.
+await writeOldWebViewScript(root, out);
 
 // The debug console is served from the site's own files, never from outside.
 const vconsole = path.join(root, 'node_modules/vconsole/dist/vconsole.min.js');

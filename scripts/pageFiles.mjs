@@ -10,7 +10,12 @@
 // module and adds no link of its own (a preload would be fetched and then linked once more).
 // Their rules only match the classes of their own modules, which are not drawn yet. Nothing of
 // this is in the head before the first paint: even a preload there holds it up.
+//
+// The framework's first inline script and every chunk reach `globalThis` as they run: a web view
+// that lacks it (Chrome 70) first runs the site script that brings it (scripts/oldWebView.mjs),
+// written in by the page file's first script; other web views never fetch that script.
 import { pageModuleChunks, pageModuleNames } from './moduleChunks.mjs';
+import { OLD_WEB_VIEW_SCRIPT } from './oldWebView.mjs';
 
 const DEFERRED = /<script src="([^"]+)" defer=""><\/script>/g;
 const PREFIX = '../_next/';
@@ -28,6 +33,12 @@ function loaderScript(ordered, unordered) {
     `addEventListener('load',go);})(${json(ordered)},${json(unordered)});</script>`
   );
 }
+
+/** The page file's first script: the old web views' built-ins, before anything else runs. */
+export const OLD_WEB_VIEW_LOADER =
+  "<script>typeof globalThis=='undefined'&&document.write(" +
+  json(`<script src="../${OLD_WEB_VIEW_SCRIPT}"></script>`) +
+  ')</script>';
 
 /** Every `src` and `href` the page file already names. */
 function referenced(html) {
@@ -47,11 +58,14 @@ export function startPageScripts(html, chunkMap) {
     .map((f) => PREFIX + f)
     .filter((u) => !known.has(u));
   let first = true;
-  return html.replace(DEFERRED, () => {
+  const started = html.replace(DEFERRED, () => {
     if (!first) return '';
     first = false;
     return loaderScript(sources, files);
   });
+  const at = started.indexOf('<script');
+  if (at < 0) return started;
+  return started.slice(0, at) + OLD_WEB_VIEW_LOADER + started.slice(at);
 }
 
 const LOADER_LISTS = /\}\)\((\[[^\]]*\]),(\[[^\]]*\])\);<\/script>/;

@@ -12,7 +12,7 @@ import {
   pageModuleChunks,
   pageModuleNames,
 } from './moduleChunks.mjs';
-import { startedScripts, startPageScripts, startedModuleChunks } from './pageFiles.mjs';
+import { OLD_WEB_VIEW_LOADER, startedScripts, startPageScripts, startedModuleChunks } from './pageFiles.mjs';
 
 // The shape of the client code the bundler writes for the registry and its loader modules.
 const CLIENT =
@@ -117,6 +117,21 @@ describe('a page file starts its own modules with the framework', () => {
     const html = startPageScripts(pageFile(configs), MAP);
     expect(startedModuleChunks(html)).toEqual([]);
     expect(html).toContain('(["../_next/static/chunks/fw.js","../_next/static/chunks/main.js"],[])');
+  });
+
+  it('runs the old web views\' built-ins first: before the framework\'s inline script, only where globalThis is missing', () => {
+    const framework = '<script>(globalThis.TURBOPACK||(globalThis.TURBOPACK=[])).push({})</script>';
+    const html = startPageScripts(pageFile([]).replace('<script src=', framework + '<script src='), MAP);
+    expect(html.indexOf(OLD_WEB_VIEW_LOADER)).toBe(html.indexOf('<script'));
+    expect(html.indexOf(OLD_WEB_VIEW_LOADER)).toBeLessThan(html.indexOf(framework));
+    const code = /^<script>([\s\S]*)<\/script>$/.exec(OLD_WEB_VIEW_LOADER)[1];
+    const written = (globalObject) => {
+      const out = [];
+      new Function('globalThis', 'document', code)(globalObject, { write: (t) => out.push(t) });
+      return out;
+    };
+    expect(written(undefined)).toEqual(['<script src="../js/oldWebView.js"></script>']);
+    expect(written({})).toEqual([]);
   });
 
   it('leaves a file without framework scripts as it is', () => {

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// `npm test`: lint (ESLint and the import rules), types, unit tests, the build and the browser tests, in that order. Every step
-// runs even when an earlier one fails, so one run shows everything; the exit code is non-zero
-// when any step failed. The last line sums the unit and browser runs: "N passed, N failed".
+// `npm test`: lint (ESLint and the import rules), types, unit tests, the build, the platform
+// floor of the built site and the browser tests, in that order. Every step runs even when an
+// earlier one fails, so one run shows everything; the exit code is non-zero when any step failed.
+// The last line sums the unit and browser runs, the platform floor counting as one test and every
+// other failed step as one failure: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -25,9 +27,9 @@ function step(name, cmd, args, env = {}) {
   return ok;
 }
 
-step('lint', bin('eslint'), ['.']);
-step('import rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']);
-step('types', bin('tsc'), ['--noEmit', '--incremental', 'false']);
+if (!step('lint', bin('eslint'), ['.'])) failed += 1;
+if (!step('import rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs'])) failed += 1;
+if (!step('types', bin('tsc'), ['--noEmit', '--incremental', 'false'])) failed += 1;
 
 const unitJson = path.join(results, 'unit.json');
 fs.rmSync(unitJson, { force: true });
@@ -41,10 +43,14 @@ if (fs.existsSync(unitJson)) {
 }
 
 const built = step('build', process.execPath, [path.join(root, 'scripts/build.mjs'), '--preview']);
+if (!built) failed += 1;
+else if (step('platform floor', process.execPath, [path.join(root, 'scripts/platformFloor.mjs')])) passed += 1;
+else failed += 1;
 
 if (!findChromium()) {
   console.error(`\n${INSTALL_HINT}`);
   failures.push('browser tests (no Chromium)');
+  failed += 1;
 } else if (built) {
   const tap = path.join(results, 'e2e.tap');
   fs.rmSync(tap, { force: true });

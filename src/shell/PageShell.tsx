@@ -145,6 +145,7 @@ export default function PageShell(props: PageProps) {
         <Icon
           className={styles.back}
           dataRole="back"
+          label="返回"
           config={backIcon}
           src={cdnUrl(BACK_IMAGE)}
           style={{ left: remOf(pageInfo.backIconLeft), top: remOf(pageInfo.backIconTop) }}

@@ -117,9 +117,9 @@ function registeredModule(name: ModuleName): ComponentType<ModuleProps> {
 }
 
 /** `DynamicComponents`: module name → module component whose code is loaded on demand. */
-export const DynamicComponents: Partial<Record<ModuleName, ComponentType<ModuleProps>>> = Object.fromEntries(
-  MODULE_NAMES.filter((name) => LOADERS[name]).map((name) => [name, registeredModule(name)]),
-);
+export const DynamicComponents: Partial<Record<ModuleName, ComponentType<ModuleProps>>> = {};
+// a loop, not Object.fromEntries: the oldest web views the pages run on lack it
+for (const name of MODULE_NAMES) if (LOADERS[name]) DynamicComponents[name] = registeredModule(name);
 
 export function lookupModule(name: string): ComponentType<ModuleProps> | undefined {
   return Object.prototype.hasOwnProperty.call(DynamicComponents, name)

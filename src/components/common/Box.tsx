@@ -16,6 +16,10 @@ export interface BoxProps {
   onMouseMove?: MouseEventHandler<HTMLDivElement>;
   onScroll?: UIEventHandler<HTMLDivElement>;
   id?: string;
+  /** 0 for a box that scrolls by itself, so that it can be scrolled without a touch screen. */
+  tabIndex?: number;
+  /** Its name for assistive technology when its content does not name it (a tap target). */
+  label?: string;
 }
 
 /** Size group: a width that converts to 0 fits the content; a missing length counts as empty. */
@@ -74,10 +78,17 @@ export function boxStyle(config: BoxConfig | null | undefined, style?: CSSProper
   };
 }
 
-/** A block with a configurable background, size, corners, border and shadow. */
-export default function Box({ className, children, config, style, id, ...handlers }: BoxProps) {
+/** A block with a configurable background, size, corners, border and shadow; with a tap, a button. */
+export default function Box({ className, children, config, style, id, label, ...rest }: BoxProps) {
   return (
-    <div id={id} className={className} style={boxStyle(config, style)} {...handlers}>
+    <div
+      id={id}
+      className={className}
+      style={boxStyle(config, style)}
+      role={rest.onClick ? 'button' : undefined}
+      aria-label={label}
+      {...rest}
+    >
       {children}
     </div>
   );

@@ -15,6 +15,8 @@ export interface ButtonProps {
   style?: CSSProperties;
   /** Stable name of the element for tests and tools (`data-role`). */
   dataRole?: string;
+  /** Its name for assistive technology when it shows no label text. */
+  label?: string;
 }
 
 const DEFAULT_KIND = 2;
@@ -56,12 +58,19 @@ export function buttonStyle(config: ButtonConfig | null | undefined, style?: CSS
 }
 
 /** A configurable button: optional icon, then the label, centred in a row. */
-export default function Button({ children, className, config, onClick, icon, iconSize, style, dataRole }: ButtonProps) {
+export default function Button({ children, className, config, onClick, icon, iconSize, style, dataRole, label: name }: ButtonProps) {
   const cfg = config ?? {};
   const classes = [className, kindOf(cfg) === 3 ? styles.main3 : undefined, styles.btnMain].filter(Boolean).join(' ');
   const label = typeof cfg.text === 'string' && cfg.text !== '' ? cfg.text : typeof children === 'string' ? children : undefined;
   return (
-    <div className={classes} style={buttonStyle(cfg, style)} onClick={onClick} data-role={dataRole}>
+    <div
+      className={classes}
+      style={buttonStyle(cfg, style)}
+      onClick={onClick}
+      data-role={dataRole}
+      role="button"
+      aria-label={label ? undefined : name}
+    >
       {icon ? (
         <img
           className={styles.icon}

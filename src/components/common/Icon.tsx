@@ -12,13 +12,17 @@ export interface IconProps {
   onClick?: MouseEventHandler<HTMLElement>;
   /** Stable name of the element for tests and tools (`data-role`). */
   dataRole?: string;
+  /** Its name for assistive technology; with `onClick` it is a button of that name. */
+  label?: string;
 }
 
 /**
  * An icon: an image, or (record `type` the number 2 or 3, compared strictly) markup in a square
- * box of `size` / 10 rem.
+ * box of `size` / 10 rem. With a tap it is a button named `label`; without, a picture that says
+ * nothing.
  */
-export default function Icon({ src, className, config, style, onClick, dataRole }: IconProps) {
+export default function Icon({ src, className, config, style, onClick, dataRole, label }: IconProps) {
+  const named = onClick ? { role: 'button', 'aria-label': label } : label ? { role: 'img', 'aria-label': label } : {};
   if (config && typeof config === 'object' && (config.type === 2 || config.type === 3)) {
     const side = remOf(config.size);
     const classes = [styles.main, className].filter(Boolean).join(' ');
@@ -28,6 +32,7 @@ export default function Icon({ src, className, config, style, onClick, dataRole 
         style={{ ...style, width: side, height: side }}
         onClick={onClick}
         data-role={dataRole}
+        {...named}
         // Safe only because every `svgString` of the page properties was run through the
         // SVG sanitiser when the page file was built (config/sanitize). Markup from
         // anywhere else must never reach this element.
@@ -42,11 +47,13 @@ export default function Icon({ src, className, config, style, onClick, dataRole 
   return (
     <img
       src={address || undefined}
-      alt=""
+      alt={label ?? ''}
       className={className}
       style={{ ...style, width: pxOf(record?.width), height: pxOf(record?.height) }}
       onClick={onClick}
       data-role={dataRole}
+      role={onClick ? 'button' : undefined}
+      aria-label={onClick ? label : undefined}
     />
   );
 }

@@ -7,6 +7,8 @@ export interface ImgBoxProps {
   config?: ImgBoxConfig | null;
   style?: CSSProperties;
   onClick?: MouseEventHandler<HTMLImageElement>;
+  /** Its name for assistive technology; with `onClick` it is a button of that name. */
+  label?: string;
 }
 
 /** A side of /10 rem; empty, 0 or not a number leaves that side to the caller. */
@@ -15,8 +17,8 @@ function side(v: unknown): string | undefined {
   return n ? remOf(n) : undefined;
 }
 
-/** An image with an optional size. */
-export default function ImgBox({ className, config, style, onClick }: ImgBoxProps) {
+/** An image with an optional size; with a tap, a button. */
+export default function ImgBox({ className, config, style, onClick, label }: ImgBoxProps) {
   const cfg = config ?? {};
   const sized: CSSProperties = { ...style };
   const width = side(cfg.width);
@@ -24,5 +26,14 @@ export default function ImgBox({ className, config, style, onClick }: ImgBoxProp
   if (width) sized.width = width;
   if (height) sized.height = height;
   const src = typeof cfg.src === 'string' && cfg.src !== '' ? cfg.src : undefined;
-  return <img src={src} alt="" className={className} style={sized} onClick={onClick} />;
+  return (
+    <img
+      src={src}
+      alt={label ?? ''}
+      className={className}
+      style={sized}
+      onClick={onClick}
+      role={onClick ? 'button' : undefined}
+    />
+  );
 }

@@ -29,6 +29,11 @@ function shownText(cfg: TextConfig, children: ReactNode): string | undefined {
   return typeof children === 'string' ? children : undefined;
 }
 
+/** The record's text as a name for assistive technology (a tap target it names), if it has one. */
+export function textLabel(config: TextConfig | null | undefined): string | undefined {
+  return config && typeof config === 'object' ? shownText(config, undefined) : undefined;
+}
+
 /** The record's line limit: a whole number of lines from 1, else none. */
 function lineLimit(cfg: TextConfig): number | undefined {
   const lines = num(cfg.lineNum);
@@ -58,7 +63,10 @@ export function textStyle(config: TextConfig | null | undefined, style?: CSSProp
   return out;
 }
 
-/** A block of configurable text: plain, gradient-filled or image-filled, with a line limit. */
+/**
+ * A block of configurable text: plain, gradient-filled or image-filled, with a line limit. With a
+ * tap it is a button named by its text.
+ */
 export default function Text({ className, config, children, style, onClick, id }: TextProps) {
   const cfg = config && typeof config === 'object' ? config : undefined;
   const kindClass = cfg ? KIND_CLASS[num(cfg.type) ?? 0] : undefined;
@@ -66,7 +74,13 @@ export default function Text({ className, config, children, style, onClick, id }
   const linesClass = kindClass && lineLimit(cfg as TextConfig) !== undefined ? styles.lines : undefined;
   const classes = [className, kindClass, linesClass].filter(Boolean).join(' ');
   return (
-    <div id={id} className={classes || undefined} style={textStyle(cfg, style)} onClick={onClick}>
+    <div
+      id={id}
+      className={classes || undefined}
+      style={textStyle(cfg, style)}
+      onClick={onClick}
+      role={onClick ? 'button' : undefined}
+    >
       {shownText(cfg ?? {}, children)}
     </div>
   );

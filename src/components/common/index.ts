@@ -1,7 +1,7 @@
 export { default as Box } from './Box';
 export { default as Button } from './Button';
 export { default as Icon } from './Icon';
-export { default as Text } from './Text';
+export { default as Text, textLabel } from './Text';
 export { default as ImgBox } from './ImgBox';
 export { default as Modal } from './Modal';
 export { default as PagePopup, default as pagePopup } from './PagePopup';

@@ -74,7 +74,7 @@ export default function Setting({ visible, onClose, title }: SettingProps) {
   };
 
   return (
-    <Modal show={visible}>
+    <Modal show={visible} label="记录">
       <div className={styles.dialog}>
         <img className={styles.dialogClose} src={IMAGES.close} alt="关闭" onClick={closeModal} />
         <div className={styles.dialogTitle}>记录</div>

@@ -1,5 +1,5 @@
 import { Suspense, useMemo, useState } from 'react';
-import { Box, Icon, PagePopup, Text, lazyView } from '@/components/common';
+import { Box, Icon, PagePopup, Text, lazyView, textLabel } from '@/components/common';
 import { withDefaults } from '@/config/overlay';
 import { textOf } from '@/config/styleValues';
 import type { ModuleProps } from '@/config/types';
@@ -45,7 +45,10 @@ export default function Header15({ configs }: ModuleProps<Header15Entry>) {
           );
         })}
       </div>
-      <PagePopup visible={open}>
+      <PagePopup
+        visible={open}
+        label={textLabel(tabList.find((item, index) => String(seriesOf(item, index)) === String(type))?.tabName)}
+      >
         {open ? (
           <Suspense fallback={null}>
             <Sports type={type} configs={cfg} closeModal={() => setOpen(false)} />

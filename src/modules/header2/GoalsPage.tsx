@@ -100,7 +100,7 @@ export default function GoalsPage({ config, visible, onClose }: GoalsPageProps) 
 
   const savebtn = (config.savebtn ?? {}) as ButtonConfig;
   return (
-    <PagePopup visible={visible}>
+    <PagePopup visible={visible} label="每日目标">
       <div className={styles.page} data-role="goals-page">
         <Box
           className={styles.background}
@@ -125,6 +125,7 @@ export default function GoalsPage({ config, visible, onClose }: GoalsPageProps) 
                 <input
                   className={styles.input}
                   name={field}
+                  aria-label={unit}
                   inputMode="decimal"
                   autoComplete="off"
                   value={String(fields[field])}

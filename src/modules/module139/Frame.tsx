@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Box, Button, Modal, Text } from '@/components/common';
+import { Box, Button, Modal, Text, textLabel } from '@/components/common';
 import { useBackKey } from '@/components/common/useBackKey';
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/config/types';
 import { safeColor } from '@/config/styleValues';
@@ -22,7 +22,7 @@ export default function Frame({ show, role, box, title, closeCol, saveBtn, onClo
   // while shown, the back key closes the dialog as its close mark does
   useBackKey(show, onClose);
   return (
-    <Modal show={show}>
+    <Modal show={show} label={textLabel(title)}>
       <Box config={box} className={styles.dialog}>
         <div data-role={role}>
           <Text config={title} className={styles.dialogTitle} />
@@ -30,6 +30,7 @@ export default function Frame({ show, role, box, title, closeCol, saveBtn, onClo
             className={styles.close}
             style={{ color: safeColor(closeCol) }}
             data-role="close"
+            role="button"
             aria-label="关闭"
             onClick={onClose}
           />
@@ -52,12 +53,12 @@ export interface FieldProps {
 /** One labelled field of a dialog. */
 export function Field({ label, labelCol, children }: FieldProps) {
   return (
-    <div className={styles.field}>
+    <label className={styles.field}>
       <span className={styles.fieldLabel} style={{ color: safeColor(labelCol) }}>
         {label}
       </span>
       <div className={styles.fieldValue}>{children}</div>
-    </div>
+    </label>
   );
 }
 

@@ -26,7 +26,7 @@ export default function Module139({ configs }: ModuleProps) {
   useEffect(getData, [getData]);
 
   const del = (chosen: ChosenEntry) => {
-    void Dialog.confirm({ content: DELETE_CONFIRM }).then((confirmed) => {
+    void Dialog.confirm({ content: DELETE_CONFIRM, 'aria-label': DELETE_CONFIRM }).then((confirmed) => {
       if (!confirmed) return;
       if (!deleteEntry(chosen)) Toast.show({ content: SAVE_FAILED });
       getData();

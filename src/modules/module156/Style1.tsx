@@ -13,7 +13,7 @@ export default function Style1({ cfg, hour, entries, realtime }: ViewProps) {
   return (
     <>
       <Header cfg={cfg} realtime={realtime} sunriseIcon={TIME_ICON} sunsetIcon={TIME_ICON} />
-      <div className={`${styles.strip} ${styles.strip1}`} data-role="strip">
+      <div className={`${styles.strip} ${styles.strip1}`} data-role="strip" tabIndex={0}>
         {entries.map((e, i) => (
           <div key={i} className={`${styles.col1} ${styles.cell} ${i === 0 ? styles.now1 : ''}`} data-role="column">
             <div data-role="hour" style={{ color: i === 0 ? c1 : c2 }}>

@@ -13,7 +13,7 @@ export default function Style3({ cfg, hour, entries, realtime, chartRef }: ViewP
   return (
     <>
       <Header cfg={cfg} realtime={realtime} sunriseIcon={TIME_ICON} sunsetIcon={TIME_ICON} />
-      <div className={`${styles.panel} ${styles.panel3}`} data-role="panel">
+      <div className={`${styles.panel} ${styles.panel3}`} data-role="panel" tabIndex={0}>
         <div ref={chartRef} className={styles.chart3} data-role="chart" data-area="echartDiv2" />
         <div className={styles.wide} data-role="strip">
           {entries.map((e, i) => (

@@ -10,7 +10,7 @@ const TITLES_BELOW = ['湿度', '云量', '透明度', '风向', '风速'];
 /** Style 4: the date over a table of the customised rows, the forecast's line between its rows. */
 export default function Style4({ hour, date, rows, chartRef }: ViewProps) {
   return (
-    <div className={styles.panel} data-role="panel">
+    <div className={styles.panel} data-role="panel" tabIndex={0}>
       <div className={styles.date} data-role="date">
         {date}
       </div>

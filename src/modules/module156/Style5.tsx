@@ -17,7 +17,7 @@ export default function Style5({ cfg, hour, entries, realtime }: ViewProps) {
   return (
     <>
       <Header cfg={cfg} realtime={realtime} sunriseIcon={SUNRISE_ICON_5} sunsetIcon={SUNSET_ICON_5} />
-      <div className={`${styles.strip} ${styles.strip5}`} data-role="strip">
+      <div className={`${styles.strip} ${styles.strip5}`} data-role="strip" tabIndex={0}>
         {entries.map((e, i) => {
           const now = i === 0;
           return (

@@ -103,7 +103,7 @@ export default function Module156({ configs }: ModuleProps) {
     if (e.target === e.currentTarget) saLog(cfg.canSaLog);
   };
   return (
-    <Box config={cfg.bgColor} className={CARD_CLASS[style]} onScroll={onScroll}>
+    <Box config={cfg.bgColor} className={CARD_CLASS[style]} onScroll={onScroll} tabIndex={style === 2 ? 0 : undefined}>
       <div data-module="module156" data-style={style} className={style === 2 ? styles.content2 : undefined}>
         <View
           cfg={cfg}

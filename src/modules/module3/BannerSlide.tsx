@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Box, Text } from '@/components/common';
+import { Box, Text, textLabel } from '@/components/common';
 import type { BoxConfig } from '@/config/types';
 import { cssUrl } from '@/config/styleValues';
 import type { BannerItem } from './defaults';
@@ -32,7 +32,13 @@ export default function BannerSlide({ item, slide, height }: { item: BannerItem;
   }
   return (
     <div className={styles.slide} data-role="slide">
-      <Box className={styles.card} config={config} style={style} onClick={() => onBannerClick(item.link)} />
+      <Box
+        className={styles.card}
+        config={config}
+        style={style}
+        label={textLabel(item.title)}
+        onClick={() => onBannerClick(item.link)}
+      />
       <Text className={styles.titleUnder} config={item.title} />
     </div>
   );

@@ -63,7 +63,7 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
   const nutrient = NUTRIENTS[codeOf(eatType)];
   const tint = safeColor(configs.themeColor);
   return (
-    <Modal show={show}>
+    <Modal show={show} label={MEAL_NAMES[codeOf(type)]}>
       <div className={styles.modal} style={{ backgroundImage: cssUrl(ASSETS.modalBg) }} data-role="entry-dialog">
         <div className={styles.modalHead}>
           <div className={styles.modalStrip} style={{ backgroundColor: tint }} />

@@ -16,6 +16,7 @@ export default function RecordList({ cfg }: { cfg: Module35Config }) {
     void loadKit().then(({ Dialog, Toast }) =>
       Dialog.confirm({
         content: DELETE_QUESTION,
+        'aria-label': DELETE_QUESTION,
         onConfirm: () => {
           const left = deleteMeal(record.date, record.type);
           if (left) setRecords(left);

@@ -49,7 +49,9 @@ export default function Card10(_props: { configs: ModuleEntry }) {
           ))}
         </div>
       </div>
-      <PagePopup visible={open}>{open ? <DetailPage info={info} closePage={() => setOpen(false)} /> : null}</PagePopup>
+      <PagePopup visible={open} label={info.content}>
+        {open ? <DetailPage info={info} closePage={() => setOpen(false)} /> : null}
+      </PagePopup>
     </div>
   );
 }

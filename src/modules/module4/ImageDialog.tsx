@@ -52,7 +52,7 @@ export interface ImageDialogProps {
 /** The image-saving dialog of the masonry cards: the picture, "保存" and "取消". */
 export default function ImageDialog({ show, picture, onCancel }: ImageDialogProps) {
   return (
-    <Modal show={show}>
+    <Modal show={show} label="保存图片">
       <div className={styles.saveBox} data-role="image-dialog">
         <img className={styles.saveImg} src={picture || undefined} alt="" />
         <div className={styles.saveRow}>

@@ -120,7 +120,9 @@ export function routeRequest(place: Poi): Record<string, unknown> {
     name: place.title,
     poiId: place.poiId,
   };
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null));
+  const request: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined && value !== null) request[key] = value;
+  return request;
 }
 
 /** Opens the host's route screen to `place`. */

@@ -18,7 +18,7 @@ export default function Module5({ configs }: ModuleProps) {
   const title = cfg.title && typeof cfg.title === 'object' ? cfg.title : {};
   return (
     <div data-module="module5">
-      <Box className={styles.card} config={cfg.bgConfig} onClick={open}>
+      <Box className={styles.card} config={cfg.bgConfig} onClick={cfg.webLink ? open : undefined}>
         <div className={styles.start}>
           {cfg.showIcon ? <Icon className={styles.icon} config={cfg.iconTag} src={ICON} /> : null}
           <Text className={styles.title} config={title} />

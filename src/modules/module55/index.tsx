@@ -32,7 +32,7 @@ export default function Module55({ configs }: ModuleProps) {
           </div>
         ))}
       </div>
-      <Modal show={isShow}>
+      <Modal show={isShow} label={targetMsg.name}>
         <div className={styles.dialog} data-role="posture-dialog">
           <img className={styles.headerImg} src={typeof cfg.headerImg === 'string' ? cfg.headerImg : undefined} alt="bg" />
           <div className={styles.dialogTitle} data-role="posture-title">

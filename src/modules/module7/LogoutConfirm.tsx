@@ -16,6 +16,7 @@ export default function LogoutConfirm({ open, answer }: LogoutConfirmProps) {
     <Dialog
       visible={open}
       content={LOGOUT_CONFIRM}
+      aria-label={LOGOUT_CONFIRM}
       actions={[
         [
           {

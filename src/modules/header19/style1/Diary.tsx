@@ -38,7 +38,7 @@ export default function Diary({ config: cfg }: DiaryProps) {
           <Text config={cfg.title} className={styles.title} />
           <Text config={cfg.tip} className={styles.tip} />
           <div className={styles.grid}>
-            <Box config={cfg.cardConfig} className={styles.card} onClick={() => open()}>
+            <Box config={cfg.cardConfig} className={styles.card} label="添加" onClick={() => open()}>
               <div className={styles.add} data-role="add-card" style={{ color: safeColor(cfg.addIconCol) }} />
             </Box>
             {(data ?? []).map((entry, i) => (

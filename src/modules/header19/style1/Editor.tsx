@@ -86,7 +86,7 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
     <Popup visible={visible} position="right" bodyClassName={styles.popup} destroyOnClose={false}>
       <Box config={cfg.addPageConfig1} className={styles.page}>
         <div data-role="diary-editor">
-          <div className={styles.back} data-role="back" aria-label="返回" onClick={close} />
+          <div className={styles.back} data-role="back" role="button" aria-label="返回" onClick={close} />
           <div className={styles.heading} data-role="heading">
             {truthy(cfg.titleRamdom) ? (
               <Text config={cfg.titleRamdomText} />

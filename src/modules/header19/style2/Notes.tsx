@@ -65,7 +65,7 @@ export default function Notes({ config: cfg }: NotesProps) {
       <Popup visible={addModalVisible} position="right" bodyClassName={styles.popup}>
         {addModalVisible ? <AddPage configs={cfg} closeModal={closeAdd} refreshData={loadData} /> : null}
       </Popup>
-      <Modal show={toDelete !== undefined}>
+      <Modal show={toDelete !== undefined} label={DELETE_TITLE}>
         <Box config={cfg.deleteBoxConfig} className={styles.dialog}>
           <div data-role="delete-dialog">
             <div className={styles.dialogTitle}>{DELETE_TITLE}</div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { Input, Toast } from 'antd-mobile';
 import { Modal } from '@/components/common';
 import { useBackKey } from '@/components/common/useBackKey';
@@ -28,6 +28,7 @@ export interface EditModalProps {
 /** The entry dialog of the typed kinds: one amount, stored with the moment of saving. */
 export default function EditModal({ show, closeModal, type, listKey, refresh, configs }: EditModalProps) {
   const [value, setValue] = useState('');
+  const inputId = useId();
   const closing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -66,14 +67,16 @@ export default function EditModal({ show, closeModal, type, listKey, refresh, co
   const { title, unit } = dialogText(type);
   const theme = { '--themCol': safeColor(configs.themCol) } as CSSProperties;
   return (
-    <Modal show={show}>
+    <Modal show={show} label={title}>
       <div className={styles.dialog} style={theme} data-role="entry-dialog">
         <div className={styles.dialogHead}>
           <span className={styles.back} role="button" aria-label="返回" data-role="dialog-back" onClick={back} />
-          <span className={styles.dialogTitle}>{title}</span>
+          <label className={styles.dialogTitle} htmlFor={inputId}>
+            {title}
+          </label>
         </div>
         <div className={styles.field}>
-          <Input className={styles.input} type="number" inputMode="decimal" value={value} onChange={setValue} />
+          <Input id={inputId} className={styles.input} type="number" inputMode="decimal" value={value} onChange={setValue} />
           <span className={styles.fieldUnit}>{unit}</span>
         </div>
         <div className={styles.confirm} role="button" data-role="dialog-save" onClick={save}>

@@ -14,6 +14,16 @@ import {
   type Kind,
 } from './kinds';
 
+/** The first day of 2024 that lasts 25 hours in the running zone, as year, month, day. */
+function longDay(): [number, number, number] | undefined {
+  for (let day = new Date(2024, 0, 1); day.getFullYear() === 2024; ) {
+    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    if (next.getTime() - day.getTime() === 25 * 3_600_000) return [day.getFullYear(), day.getMonth() + 1, day.getDate()];
+    day = next;
+  }
+  return undefined;
+}
+
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 
 describe('kinds', () => {
@@ -66,23 +76,19 @@ describe('kinds', () => {
     expect(starsOf(grams)).toBe(Math.floor(grams / 100));
   });
 
-  it('counts today by calendar date, also across a 25-hour day', () => {
-    const zone = process.env.TZ;
-    // 27 October 2024 has 25 hours in Berlin
-    process.env.TZ = 'Europe/Berlin';
-    try {
-      const day = new Date(2024, 9, 27, 23, 30);
-      expect(day.getTime() - midnightOf(day)).toBe(24.5 * 3_600_000);
-      expect(isToday(midnightOf(day), day)).toBe(true);
-      expect(isToday(day.getTime(), day)).toBe(true);
-      expect(isToday(at(2024, 10, 28, 0, 0), day)).toBe(false);
-      expect(isToday(at(2024, 10, 26, 23, 59), day)).toBe(false);
-      expect(doneToday([{ value: 1, date: day.getTime() - 60_000 }], day)).toBe(true);
-      expect(doneToday([{ value: 1, date: at(2024, 10, 27, 0, 5) }], new Date(2024, 9, 28, 0, 1))).toBe(false);
-    } finally {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
-    }
+  // the zone the tests run in (the test configuration picks one with summer time) decides the
+  // day; nothing switches zones inside a test, so the test pool does not matter
+  const long = longDay();
+  it.runIf(long)('counts today by calendar date, also across a 25-hour day', () => {
+    const [y, m, d] = long as [number, number, number];
+    const day = new Date(y, m - 1, d, 23, 30);
+    expect(day.getTime() - midnightOf(day)).toBe(24.5 * 3_600_000);
+    expect(isToday(midnightOf(day), day)).toBe(true);
+    expect(isToday(day.getTime(), day)).toBe(true);
+    expect(isToday(at(y, m, d + 1, 0, 0), day)).toBe(false);
+    expect(isToday(at(y, m, d - 1, 23, 59), day)).toBe(false);
+    expect(doneToday([{ value: 1, date: day.getTime() - 60_000 }], day)).toBe(true);
+    expect(doneToday([{ value: 1, date: at(y, m, d, 0, 5) }], new Date(y, m - 1, d + 1, 0, 1))).toBe(false);
   });
 
   it('gives the step count to today and appends a new day', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { Input, Toast } from 'antd-mobile';
 import { Button, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
@@ -32,6 +32,7 @@ const TITLES: Record<number, string> = { 0: '初始', 1: '当前' };
 export default function EditModal({ show, closeModal, showType, refresh, configs }: EditModalProps) {
   const cfg = withDefaults(defaultConfig, configs);
   const [value, setValue] = useState('');
+  const inputId = useId();
   const guard = useSaveGuard();
 
   const close = useCallback(() => {
@@ -66,12 +67,12 @@ export default function EditModal({ show, closeModal, showType, refresh, configs
   };
 
   return (
-    <Modal show={show}>
+    <Modal show={show} label={`${TITLES[showType] ?? '目标'}体重`}>
       <div className={shared.dialog} data-role="edit-modal">
         <img className={styles.close} src={CLOSE_IMG} alt="关闭" onClick={close} />
-        <div className={shared.dialogTitle}>{`${TITLES[showType] ?? '目标'}体重`}</div>
+        <label className={shared.dialogTitle} htmlFor={inputId}>{`${TITLES[showType] ?? '目标'}体重`}</label>
         <div className={styles.inputRow}>
-          <Input className={styles.input} value={value} onChange={(text) => setValue(filterWeightInput(text))} />
+          <Input id={inputId} className={styles.input} value={value} onChange={(text) => setValue(filterWeightInput(text))} />
           <span className={styles.inputUnit}>KG</span>
         </div>
         <div data-role="save">

@@ -59,7 +59,7 @@ export default function Style1({ configs }: ModuleProps) {
 
   const del = (entry: WeightEntry) => {
     void loadKit().then(async ({ Dialog, Toast }) => {
-      const confirmed = await Dialog.confirm({ content: DELETE_CONFIRM });
+      const confirmed = await Dialog.confirm({ content: DELETE_CONFIRM, 'aria-label': DELETE_CONFIRM });
       if (!confirmed) return;
       if (!removeWeight(entry.id)) Toast.show({ content: SAVE_FAILED });
       refresh();

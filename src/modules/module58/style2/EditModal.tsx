@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Input, Toast } from 'antd-mobile';
 import { Box, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
@@ -36,10 +36,13 @@ export function acceptedWeight(text: string): number | undefined {
 }
 
 function Row({ label, value, onChange }: { label: string; value: string; onChange: (v: string) => void }) {
+  const id = useId();
   return (
     <div className={styles.row}>
-      <span className={styles.rowLabel}>{label}</span>
-      <Input className={styles.input} type="number" inputMode="decimal" value={value} onChange={onChange} />
+      <label className={styles.rowLabel} htmlFor={id}>
+        {label}
+      </label>
+      <Input id={id} className={styles.input} type="number" inputMode="decimal" value={value} onChange={onChange} />
       <span className={styles.rowUnit}>斤</span>
     </div>
   );
@@ -93,7 +96,7 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
 
   const btn = cfg.modalBtn ?? {};
   return (
-    <Modal show={show}>
+    <Modal show={show} label={type === 1 ? '记录体重' : '管理计划'}>
       <div className={shared.dialog} data-role={type === 1 ? 'today-modal' : 'plan-modal'}>
         <div className={styles.cross} onClick={close} role="button" aria-label="关闭" />
         <div className={shared.dialogTitle}>{type === 1 ? '记录体重' : '管理计划'}</div>
