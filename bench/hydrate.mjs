@@ -16,7 +16,8 @@
 // duration until the page has settled). Every sample page 5e11… with one module entry has a row.
 // The forecast has two: a style-1 page and a style-2 page, whose line chart is drawn (the weather
 // calls get the stub services' replies, the chart is awaited); the style-2 page may fetch at most
-// 1.3× the gzipped JS of the style-1 page and spend at most 1.3× its scripting time.
+// 1.3× the gzipped JS of the style-1 page and spend at most 1.3× its scripting time (these two
+// pages are loaded BENCH_RUNS times, alternately).
 //
 //   node bench/hydrate.mjs            BENCH_RUNS=9 (default) timed loads of each of the two pages,
 //                                     BENCH_SINGLE_RUNS=3 of each single-module page
@@ -210,6 +211,11 @@ try {
       chunks[id] = r.scripts;
     }
   }
+  // the two forecast pages, alternated as many times as the pair above: their ratios are targets
+  const forecasts = [FORECAST_PLAIN, FORECAST_CHART].filter((id) => singles.includes(id));
+  for (let i = 0; i < RUNS - SINGLE_RUNS; i++) {
+    for (const id of forecasts) (timed[id] ??= []).push(await load(id, { throttle: true }));
+  }
   for (let i = 0; i < SINGLE_RUNS; i++) {
     for (const id of singles) {
       const r = await load(id, { throttle: true });
@@ -261,7 +267,10 @@ for (const id of singles) {
 const users = {};
 for (const name of Object.keys(own)) for (const c of own[name]) (users[c] ??= new Set()).add(name);
 const fileUrl = (c) => pathToFileURL(path.join(root, 'out', c)).href;
-console.log(`\nmodules, one page each (chunks beyond the empty shell's ${base.size}; CPU throttled ${THROTTLE}×, median of ${SINGLE_RUNS}):`);
+console.log(
+  `\nmodules, one page each (chunks beyond the empty shell's ${base.size}; CPU throttled ${THROTTLE}×, median of ${SINGLE_RUNS}, ` +
+    `of ${Math.max(RUNS, SINGLE_RUNS)} for the two forecast pages):`,
+);
 const header = ['module', 'page', 'own JS gz', 'shared JS gz', 'files', 'page JS gz', 'mount ms', 'ready ms', 'script ms'];
 const rows = singles.map((id) => {
   const name = modulesOf(id)[0];
