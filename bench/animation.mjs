@@ -12,6 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs, INSTALL_HINT } from '../scripts/chromium.mjs';
 import { ensurePreviewBuild } from '../scripts/previewBuild.mjs';
+import { finish, mark } from './targets.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pagesDir = path.join(root, 'out', 'indexBuildLocal');
@@ -188,7 +189,7 @@ try {
       p95: Number(pct(f, 0.95).toFixed(3)),
       max: Number((f.length ? Math.max(...f) : 0).toFixed(3)),
       'long tasks': stats.longTasks.length,
-      target: f.length && mean <= TARGET_MS && !stats.longTasks.length ? 'ok' : 'MISSED',
+      target: mark(f.length > 0 && mean <= TARGET_MS && !stats.longTasks.length),
     });
   }
 } finally {
@@ -197,4 +198,4 @@ try {
 
 console.log(`Background animations: scripting time per frame at ${THROTTLE}× CPU throttling, ${SECONDS} s each (target ≤ ${TARGET_MS} ms, no long tasks)`);
 console.table(rows);
-process.exit(setupFailed ? 1 : 0);
+finish(setupFailed);

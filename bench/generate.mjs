@@ -7,6 +7,7 @@ import path from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { startStubServices } from '../devhost/stubs.mjs';
+import { finish, mark } from './targets.mjs';
 import { pageConfigRoute, PAGE_CONFIG_ROUTE } from '../devhost/pageConfigStub.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -50,8 +51,10 @@ try {
   const t1000 = await build(1000);
   console.log('generate');
   console.log(`  500 pages: ${(t500 / 1000).toFixed(1)} s, 1,000 pages: ${(t1000 / 1000).toFixed(1)} s`);
-  console.log(`  ratio: ${(t1000 / t500).toFixed(2)} (target ≤ 2.2)`);
+  const ratio = t1000 / t500;
+  console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ 2.2) ${mark(ratio <= 2.2)}`);
 } finally {
   await stubs.close();
   fs.rmSync(path.join(root, scratch), { recursive: true, force: true });
 }
+finish();

@@ -38,6 +38,7 @@ import {
   forecastOf,
   realTimeOf,
 } from '../devhost/weatherStub.mjs';
+import { finish, mark } from './targets.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pagesDir = path.join(root, 'out', 'indexBuildLocal');
@@ -249,7 +250,7 @@ for (const [id, label] of [
 }
 const ratio = stats[TEN].ready / stats[EMPTY].ready;
 console.log(`  hydration ratio: ${(stats[TEN].hydration / stats[EMPTY].hydration).toFixed(3)}`);
-console.log(`  ready ratio: ${ratio.toFixed(3)} (target ≤ ${TARGET}) ${ratio <= TARGET ? 'ok' : 'OVER TARGET'}`);
+console.log(`  ready ratio: ${ratio.toFixed(3)} (target ≤ ${TARGET}) ${mark(ratio <= TARGET)}`);
 
 // Chunk ownership.
 const base = new Set(chunks[EMPTY].map(chunkName));
@@ -297,16 +298,17 @@ for (const row of rows) console.log(line(row));
 const sharedChunks = Object.entries(users).filter(([, names]) => names.size > 1);
 for (const [c, names] of sharedChunks) console.log(`  shared ${c} (${kb(jsBytes([fileUrl(c)]).gz)} gzipped): ${[...names].join(', ')}`);
 // The forecast's chart against the same forecast without one.
-let forecastFine = true;
+let forecastFine = false;
 if (timed[FORECAST_PLAIN] && timed[FORECAST_CHART]) {
   const jsRatio = jsBytes(chunks[FORECAST_CHART]).gz / jsBytes(chunks[FORECAST_PLAIN]).gz;
   const scriptOf = (id) => median(timed[id].map((r) => r.script));
   const scriptRatio = scriptOf(FORECAST_CHART) / scriptOf(FORECAST_PLAIN);
   forecastFine = jsRatio <= FORECAST_TARGET && scriptRatio <= FORECAST_TARGET;
-  const verdict = (r) => (r <= FORECAST_TARGET ? 'ok' : 'OVER TARGET');
   console.log(`  forecast style 2 (${FORECAST_CHART}) against style 1 (${FORECAST_PLAIN}):`);
-  console.log(`    page JS gzipped ratio ${jsRatio.toFixed(3)} (target ≤ ${FORECAST_TARGET}) ${verdict(jsRatio)}`);
-  console.log(`    scripting time ratio ${scriptRatio.toFixed(3)} (target ≤ ${FORECAST_TARGET}) ${verdict(scriptRatio)}`);
+  console.log(`    page JS gzipped ratio ${jsRatio.toFixed(3)} (target ≤ ${FORECAST_TARGET}) ${mark(jsRatio <= FORECAST_TARGET)}`);
+  console.log(`    scripting time ratio ${scriptRatio.toFixed(3)} (target ≤ ${FORECAST_TARGET}) ${mark(scriptRatio <= FORECAST_TARGET)}`);
+} else {
+  console.log(`  forecast pages ${FORECAST_PLAIN} and ${FORECAST_CHART}: not both built ${mark(false)}`);
 }
 console.log('');
 let onlyOwn = true;
@@ -327,8 +329,9 @@ for (const id of Object.keys(chunks).filter((k) => k !== EMPTY && !singles.inclu
       (unknown.length ? `; no single-module page for: ${unknown.join(', ')}` : ''),
   );
 }
-console.log(`  a page fetches the chunks of its own modules only: ${onlyOwn ? 'YES' : 'NO'}`);
+console.log(`  a page fetches the chunks of its own modules only: ${onlyOwn ? 'YES' : 'NO'} ${mark(onlyOwn)}`);
 console.log(
   `\nready ratio ${ratio.toFixed(3)} (target ≤ ${TARGET}), own chunks only: ${onlyOwn ? 'YES' : 'NO'}, ` +
     `forecast chart within its targets: ${forecastFine ? 'YES' : 'NO'}`,
 );
+finish();

@@ -10,8 +10,9 @@ import zlib from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs, INSTALL_HINT } from '../scripts/chromium.mjs';
-import { startDevServer } from '../devhost/server.mjs';
+import { failToStart, startDevServer } from '../devhost/server.mjs';
 import { ensurePreviewBuild } from '../scripts/previewBuild.mjs';
+import { finish, mark } from './targets.mjs';
 import { pageFileScripts } from '../scripts/pageFiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,6 +33,15 @@ if (!fs.existsSync(pageFile)) {
   console.error(`${pageFile} is missing: no page configuration ${infoId} in pages-data/`);
   process.exit(1);
 }
+/** Whether the page's configuration has no module entries (the framework target is for such a page). */
+function withoutModules() {
+  try {
+    const { configs } = JSON.parse(fs.readFileSync(path.join(root, 'pages-data', `${infoId}.json`), 'utf8'));
+    return !Array.isArray(configs) || configs.length === 0;
+  } catch {
+    return false;
+  }
+}
 const SCRIPT = /<script\b[^>]*>[\s\S]*?<\/script>/g;
 const PAGE_GLOBAL = /^<script\b[^>]*\bsrc="\.\.\/js\/[^"]+"/;
 const source = fs.readFileSync(pageFile, 'utf8');
@@ -41,7 +51,7 @@ const bare = path.join(pagesDir, `__bench_noscript_${infoId}.html`);
 fs.writeFileSync(bare, source.replace(SCRIPT, ''));
 
 // The page's images come from the preview address the pages were built for.
-const server = await startDevServer({ port, inject: false });
+const server = await startDevServer({ port, inject: false }).catch(failToStart);
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs().filter((a) => a !== '--headless') });
 
 async function fcp(file) {
@@ -120,10 +130,12 @@ console.log(
   `  first contentful paint: ${a.toFixed(1)} ms with scripts, ${b.toFixed(1)} ms with the page-global scripts only, ` +
     `${middleMean(noScript).toFixed(1)} ms with no script (mean of the middle half of ${RUNS})`,
 );
-console.log(`  FCP ratio: ${(a / b).toFixed(3)} (target ≤ 1.1 of the page-global-scripts floor)`);
+console.log(`  FCP ratio: ${(a / b).toFixed(3)} (target ≤ 1.1 of the page-global-scripts floor) ${mark(a / b <= 1.1)}`);
 console.log(`  JS loaded: ${scripts.length} files, ${(gz / 1024).toFixed(1)} KB gzipped`);
 console.log(
-  `  framework and shell JS the page file starts: ${(framework / 1024).toFixed(1)} KB gzipped (target ≤ 110 KB for a page without modules); ` +
+  `  framework and shell JS the page file starts: ${(framework / 1024).toFixed(1)} KB gzipped (target ≤ 110 KB for a page without modules)` +
+    (withoutModules() ? ` ${mark(framework / 1024 <= 110)}; ` : '; ') +
     `page-global scripts: ${((gz - framework - later) / 1024).toFixed(1)} KB`,
 );
 console.log(`  started by the page after its first draw: ${(later / 1024).toFixed(1)} KB gzipped (${laterFiles.join(', ') || 'nothing'})`);
+finish();

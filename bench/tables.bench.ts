@@ -105,6 +105,9 @@ afterAll(() => {
         (ratio <= RATIO_LIMIT ? '' : `   (over the ${RATIO_LIMIT}x target)`),
     );
   }
-  lines.push(`  worst 10k/1k ratio: ${worst.toFixed(2)}x (target <= ${RATIO_LIMIT}x)`);
+  const met = worst <= RATIO_LIMIT;
+  lines.push(`  worst 10k/1k ratio: ${worst.toFixed(2)}x (target <= ${RATIO_LIMIT}x) ${met ? 'ok' : 'MISS'}`);
   console.log(lines.join('\n'));
+  // a missed target fails the run
+  if (!met) throw new Error(`MISS: worst 10k/1k ratio ${worst.toFixed(2)}x over the ${RATIO_LIMIT}x target`);
 });

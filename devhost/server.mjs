@@ -74,6 +74,31 @@ export function sampleIndex(dataDir, outDir) {
   );
 }
 
+/** The preview port is taken, most often by a preview or a test run left running. */
+export class PortBusyError extends Error {
+  /** @param {number} port */
+  constructor(port) {
+    super(
+      `Port ${port} on 127.0.0.1 is already in use (a preview, browser test or benchmark left running?). ` +
+        `Stop that server (Ctrl+C in its terminal), or use another port for the build and the run alike: ` +
+        `PREVIEW_PORT=<port> npm run build:preview, then PREVIEW_PORT=<port> npm run <what you ran>.`,
+    );
+    this.name = 'PortBusyError';
+    this.port = port;
+  }
+}
+
+/**
+ * For the commands that start the preview server: a busy port ends the run with its message
+ * alone (no stack); any other failure as it is.
+ * @param {unknown} err
+ * @returns {never}
+ */
+export function failToStart(err) {
+  console.error(err instanceof PortBusyError ? err.message : err);
+  process.exit(1);
+}
+
 /**
  * @param {{port?: number, outDir?: string, dataDir?: string, inject?: boolean, services?: (req: http.IncomingMessage, res: http.ServerResponse) => boolean | Promise<boolean>}} [opts]
  */
@@ -130,7 +155,11 @@ export async function startDevServer(opts = {}) {
     send(res, 404, 'not found', '.html');
   });
 
-  await new Promise((resolve) => server.listen(opts.port ?? DEFAULT_PORT, '127.0.0.1', () => resolve(undefined)));
+  const wanted = opts.port ?? DEFAULT_PORT;
+  await new Promise((resolve, reject) => {
+    server.once('error', (err) => reject(err && err.code === 'EADDRINUSE' ? new PortBusyError(wanted) : err));
+    server.listen(wanted, '127.0.0.1', () => resolve(undefined));
+  });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
@@ -153,7 +182,7 @@ async function main() {
     const stubs = await import(pathToFileURL(stubsFile).href);
     if (typeof stubs.createStubHandler === 'function') services = stubs.createStubHandler();
   }
-  const srv = await startDevServer({ port, services });
+  const srv = await startDevServer({ port, services }).catch(failToStart);
   const dir = path.join(root, 'out', 'indexBuildLocal');
   const pages = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.html')).sort() : [];
   console.log(`Simulated host and stub services on ${srv.url} (every sample page is listed at ${srv.url}/)`);
@@ -162,8 +191,5 @@ async function main() {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  main().catch((err) => {
-    console.error(err);
-    process.exit(1);
-  });
+  main().catch(failToStart);
 }

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer } from './server.mjs';
+import { PortBusyError, startDevServer } from './server.mjs';
 
 const A = 'aa000000000000000000000000000001';
 const B = 'bb000000000000000000000000000002';
@@ -57,5 +57,17 @@ describe('preview root', () => {
     const res = await fetch(`${srv.url}/nope`);
     expect(res.status).toBe(404);
     expect(await res.text()).toContain('404');
+  });
+});
+
+describe('a busy port', () => {
+  it('refuses with a message that names the port and what to do, not the system error', async () => {
+    const port = Number(new URL(srv.url).port);
+    const second = startDevServer({ port, outDir: path.join(dir, 'out'), dataDir: path.join(dir, 'pages-data'), inject: false });
+    await expect(second).rejects.toBeInstanceOf(PortBusyError);
+    await expect(second).rejects.toThrow(`Port ${port} on 127.0.0.1 is already in use`);
+    await expect(second).rejects.toThrow('PREVIEW_PORT=<port> npm run build:preview');
+    // the first server still answers
+    expect((await fetch(`${srv.url}/`)).status).toBe(200);
   });
 });

@@ -39,10 +39,15 @@ test('an address that matches no page shows the 404 page', async () => {
   await o.close();
 });
 
-test('the 404 page hydrates (and so starts monitoring)', async () => {
+test('the 404 page hydrates and so starts monitoring: its page view and an uncaught error are reported', async () => {
   const o = await openPage(`${BASE}/nope`);
   try {
+    const reports = await catchReports(o.page);
+    await o.page.reload();
     await o.page.waitForFunction(() => Boolean((window as any).next?.router), undefined, { timeout: 3000 });
+    await until(() => reports.some((r) => r.t === 'pv'), 'the page view report of the 404 page');
+    await o.page.evaluate(`setTimeout(() => { throw new Error('lost'); }, 0);`);
+    await until(() => reports.some((r) => r.t === 'error' && r.message === 'lost'), 'the "lost" report');
   } finally {
     await o.close();
   }

@@ -54,7 +54,11 @@ test('every kind of page background draws', async () => {
       (s) => {
         assert.match(s.backgroundImage, /linear-gradient\(90deg, rgb\(255, 0, 0\) 0%, rgb\(0, 0, 255\) 100%\)/);
         assert.equal(s.inlineHeight, '30rem');
-        assert.equal(s.width, s.fitWidth); // fit-content width
+        // a width of 0 asks for the content's width (fit-content), but the page's root box, on
+        // an empty page too, is at least the screen's width and height, so the gradient shows
+        assert.equal(s.inlineWidth, 'fit-content');
+        assert.equal(s.width, '360px');
+        assert.ok(parseFloat(s.height) >= 740, `root box ${s.height} high`);
       },
     ],
     [
@@ -94,6 +98,7 @@ test('every kind of page background draws', async () => {
         out[k] = (s as any)[k];
       }
       out.inlineHeight = el.style.height;
+      out.inlineWidth = el.style.width;
       el.style.width = 'fit-content';
       out.fitWidth = getComputedStyle(el).width;
       return out;

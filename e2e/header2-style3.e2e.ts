@@ -203,6 +203,46 @@ test('the goals page: a save changes the goals of both entries at once, without 
   await o.close();
 });
 
+test('the goals page over the pale lilac: its own texts and controls keep a contrast of 4.5 : 1 or more', async () => {
+  const o = await openStepPage(PAGE, AUG1, { replies: [6000, 6000] });
+  await settle(o);
+  await root(o).locator('[data-role="goals-button"] > div').click();
+  const goalsPage = o.page.locator('[data-role="goals-page"]').first();
+  const colours = await goalsPage.evaluate((page) => {
+    const pick = (sel: string, prop: 'color' | 'borderLeftColor' = 'color') =>
+      getComputedStyle(page.querySelector(sel)!)[prop];
+    return {
+      title: pick('[data-role="goals-title"]'),
+      lead: pick('[data-role="goals-lead"]'),
+      back: pick('[data-role="goals-back"]', 'borderLeftColor'),
+      minus: pick('[data-role="minus"]'),
+      plus: pick('[data-role="plus"]'),
+    };
+  });
+  const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  const lum = (c: number[]) => {
+    const [r, g, b] = c.map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a: number[], b: number[]) => {
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  // the page background's two colours (#F9F0FF, #DCD1FF) and the controls' white wash over them
+  for (const bg of [
+    [249, 240, 255],
+    [220, 209, 255],
+  ]) {
+    for (const [what, colour] of Object.entries(colours)) {
+      assert.ok(ratio(rgb(colour), bg) >= 4.5, `${what} ${colour} on rgb(${bg}): ${ratio(rgb(colour), bg).toFixed(2)}`);
+    }
+  }
+  // the configured save button keeps its colours
+  const save = await goalsPage.locator('[data-role="goals-save"] > div').evaluate((el) => getComputedStyle(el).color);
+  assert.equal(save, 'rgb(255, 255, 255)');
+  await o.close();
+});
+
 test('AppStepTag fetches again, other tags are only logged; a fetch after midnight adds the new day', async () => {
   const o = await openStepPage(PAGE, sh(2024, 8, 1, 23, 59, 50), { replies: [5000, 5000] });
   await settle(o);

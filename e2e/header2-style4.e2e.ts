@@ -69,6 +69,17 @@ test('a page loaded on 1 August: heading, labels, the day keys written and read'
       { label: '7-29', step: 0, percent: 0 },
     ],
   });
+  // a day above its goal keeps its 150 % but draws a full circle
+  const drawn = await root(o)
+    .locator('[data-role="day"] .adm-progress-circle')
+    .evaluateAll((els) =>
+      els.map((el) => [
+        (el as HTMLElement).style.getPropertyValue('--percent'),
+        getComputedStyle(el.querySelector('.adm-progress-circle-fill')!).strokeDashoffset,
+      ]),
+    );
+  assert.deepEqual(drawn[0], ['100', '0px']);
+  assert.equal(drawn[1][0], '0');
   assert.equal(await stored(o, 'header22_0801_step'), '5000');
   assert.equal(await stored(o, 'header22_0801_tarStep'), '5000');
   assert.equal(await root(o).locator('[id="card1"]').count(), 1);
@@ -101,6 +112,20 @@ test('the card turns to the goal editor and back; a goal let go at 7000 is saved
     '9000',
     '12000',
   ]);
+
+  // each mark centres on the slider position it names
+  const offsets = await card2.evaluate((el) => {
+    const track = el.querySelector('.adm-slider-track')!.getBoundingClientRect();
+    return [...el.querySelectorAll('[data-role="scale"] span')].map((mark) => {
+      const r = mark.getBoundingClientRect();
+      const at = track.left + (track.width * Number(mark.textContent)) / 12000;
+      return Math.abs(r.left + r.width / 2 - at);
+    });
+  });
+  assert.ok(
+    offsets.every((d) => d < 0.75),
+    `marks off their positions by ${offsets.join(', ')} px`,
+  );
 
   await slideTo(o, 7000);
   assert.equal(await root(o).locator('[data-role="goal"]').textContent(), '7000');

@@ -125,6 +125,25 @@ test('kind 2 on a later day appends the new day; earlier days keep counting for 
   await o.close();
 });
 
+test('kind 2: stored text that is no list is kept aside before the mount writes the day entry', async () => {
+  const o = await openStepPage(page(2), T, { storage: { module190_data_2: '{"value":6000}' }, replies: [1000] });
+  await settle(o);
+  assert.equal(await stored(o, 'module190_data_2_unreadable'), '{"value":6000}');
+  assert.deepEqual(await list(o, 2), [{ date: MIDNIGHT, value: 1000 }]);
+  await o.close();
+});
+
+test('a step count below 0, not whole or absurd is no count: nothing shown or stored', async () => {
+  for (const userStep of [-50, 12.5, 1e300]) {
+    const o = await openStepPage(page(2), T, { replies: [userStep] });
+    await settle(o, 150);
+    assert.equal(await o.steps.requests(), 1);
+    assert.equal(await stored(o, 'module190_data_2'), null);
+    assert.deepEqual(await figures(o), { action: null, today: '今日步数0步', score: '绿色得分X0' });
+    await o.close();
+  }
+});
+
 for (const reply of ['refused', 'abort', 'not-json'] as const) {
   test(`kind 2: a ${reply} step reply writes nothing and shows the stored list`, async () => {
     const seeded = JSON.stringify([{ date: sh(2024, 7, 31), value: 6000 }]);
@@ -241,11 +260,13 @@ test('a type stored as text and a type outside 1 to 6', async () => {
   assert.match((await dialog(o).getAttribute('style')) ?? '', /--themCol:\s*#41bf88/);
   await typeAndSave(o, '1.5');
   await o.page.clock.runFor(700);
+  // drawn as kind 1, stored under the configured key, apart from a real kind-1 list
   assert.deepEqual(
-    (await list(o, 1))!.map((e) => e.value),
+    (await list(o, 9))!.map((e) => e.value),
     [1.5],
   );
-  assert.equal(await stored(o, 'module190_data_9'), null);
+  assert.equal(await stored(o, 'module190_data_1'), null);
+  assert.deepEqual(await figures(o, 1), { action: '去记录', today: '新能源出行2km', score: '绿色得分X0' });
   assert.deepEqual(o.errors, []);
   await o.close();
 });

@@ -12,6 +12,7 @@ const BOTH_LOCAL = 'ead20000000000000000000000000001';
 const BOTH_HOST = 'ead20000000000000000000000000002';
 const VARIANTS = 'ead20000000000000000000000000003';
 const WIDE_RING = 'ead20000000000000000000000000004';
+const ODD_SETTINGS = 'ead20000000000000000000000000005';
 const T = new Date(2024, 2, 5, 9, 30, 0).getTime();
 const PI = Math.PI;
 
@@ -342,13 +343,30 @@ for (const [kind, id] of [
       assert.equal(typeof record.data, 'string');
       assert.deepEqual(JSON.parse(record.data), { steps: 8000, meter: 2000.5, kilocalorie: 200 });
       assert.equal((await p.received()).length, 2);
-      // the other style's goals page shows the new goals after a host resume
-      await p.o.page.evaluate(() => (window as any).__devhost.resume());
-      await requestsReach(p, 4);
+      // the other style's goals page shows the new goals at once: saving it unchanged keeps them
       const second = p.o.page.locator('[data-module="header2"]').nth(1);
-      assert.equal(await second.locator('input[name="steps"]').inputValue(), '8000');
+      assert.deepEqual(
+        await second
+          .locator('[data-role="goals-page"] input')
+          .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+        ['8000', '2000.5', '200'],
+      );
       await goals.locator('[data-role="goals-back"]').click();
       assert.equal(await goals.locator('..').getAttribute('aria-hidden'), 'true');
+      await second.locator('[data-role="goals-open"]').click();
+      await second.locator('[data-role="goals-save"] > *').click();
+      await p.o.page.clock.runFor(50);
+      const again = JSON.parse((await p.o.page.evaluate(() => localStorage.getItem('dailyGoals'))) ?? 'null');
+      assert.deepEqual(JSON.parse(again.data), {
+        steps: 8000,
+        meter: 2000.5,
+        kilocalorie: 200,
+      });
+      await second.locator('[data-role="goals-back"]').click();
+      // and after a host resume too
+      await p.o.page.evaluate(() => (window as any).__devhost.resume());
+      await requestsReach(p, 4);
+      assert.equal(await second.locator('input[name="steps"]').inputValue(), '8000');
       assert.deepEqual(p.o.errors, []);
     } finally {
       await p.o.close();
@@ -403,18 +421,19 @@ test('several rings of one style keep to their own canvas and settings; other se
   }
 });
 
-test('style 2 with a 30-pixel bar: ring radius 105, track at once after 100 ms', async () => {
+test('style 2 with a 30-pixel bar: the ring stays inside its canvas (radius 95), track at once after 100 ms', async () => {
   const p = await open(WIDE_RING, [{ kind: 'refuse' }]);
   try {
     await requestsReach(p, 1);
     await ring(p);
     await p.o.page.clock.runFor(100);
     const track = (await ring(p)).filter((r) => r.op === 'arc');
-    assert.deepEqual(track.map((r) => r.args.slice(0, 5)), [[220, 110, 105, 0, 2 * PI]]);
+    // outer edge 95 + 30 / 2 = 110: on the top and bottom of the 220-px canvas, not beyond
+    assert.deepEqual(track.map((r) => r.args.slice(0, 5)), [[220, 110, 95, 0, 2 * PI]]);
     await p.o.page.clock.runFor(3000);
     const log = await ring(p);
     assert.equal(frames(log, 0).length, 1);
-    assert.equal(frames(log, 0)[0].args[2], 105);
+    assert.equal(frames(log, 0)[0].args[2], 95);
     assert.equal(await text(p, 0, 'count'), '0');
     assert.deepEqual([await text(p, 0, 'distance'), await text(p, 0, 'calories')], ['0.00', '0.00']);
     const whole = (await p.o.page.locator('[data-module="header2"]').textContent()) ?? '';
@@ -423,6 +442,39 @@ test('style 2 with a 30-pixel bar: ring radius 105, track at once after 100 ms',
     }
     await p.o.page.locator('[data-role="goals-open"]').click();
     assert.equal(await p.o.page.locator('[data-role="goals-page"]').locator('..').getAttribute('aria-hidden'), 'false');
+  } finally {
+    await p.o.close();
+  }
+});
+
+test('a negative bar width draws with the default width; records as selector or colour take their defaults', async () => {
+  const p = await open(ODD_SETTINGS, [
+    { kind: 'result', userStep: 3000 },
+    { kind: 'result', userStep: 3000 },
+    { kind: 'result', userStep: 3000 },
+  ]);
+  try {
+    await requestsReach(p, 3);
+    await p.o.page.clock.runFor(5000);
+    const log = await ring(p);
+    // style 2 (canvas 0): width 20 at radius 100, the drawing ends (43 frames for half the goal)
+    const s2 = frames(log, 0);
+    assert.equal(s2.length, 43);
+    assert.ok(s2.every((r) => r.args[2] === 100 && r.width === 20));
+    await p.o.page.clock.runFor(5000);
+    assert.equal(frames(await ring(p), 0).length, 0);
+    // the record selector mounts style 1 over its defaults; the record bar colour takes the default
+    const styles = await p.o.page
+      .locator('[data-module="header2"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-style')));
+    assert.deepEqual(styles, ['2', '1', '1']);
+    assert.equal(await text(p, 1, 'missing'), '3000');
+    const borders = await p.o.page
+      .locator('[data-role="ring-box"]')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).borderTopColor));
+    assert.deepEqual(borders, ['rgba(255, 255, 255, 0.3)', 'rgba(255, 255, 255, 0.3)']);
+    assert.ok(frames(log, 2).every((r) => r.style === '#FFFFFF' || r.style === '#ffffff'));
+    assert.deepEqual(p.o.errors, []);
   } finally {
     await p.o.close();
   }

@@ -42,8 +42,14 @@ const launches = (o: Opened) => o.hostCalls().then((calls) => calls.filter((c) =
 
 test('in the flow: 32 px rows, the types drawn as configured, aligned by align', async () => {
   const o = await open(FLOW, 7);
+  await o.page.waitForFunction(() => (document.querySelectorAll('[data-module="module1"] img[data-role="title"]')[0] as HTMLImageElement)?.complete);
   const r = await rows(o.page);
-  assert.deepEqual(r.map((x) => x.row.height), [32, 32, 32, 32, 32, 32, 32]);
+  assert.deepEqual(r.map((x, i) => (i === 4 ? 'picture' : x.row.height)), [32, 32, 32, 32, 'picture', 32, 32]);
+  // a title picture taller than the row: the row grows to hold it (12 px above it), and the
+  // next row starts below it
+  assert.ok(r[4].title!.height > 20, `picture ${r[4].title!.height} px high`);
+  assert.equal(r[4].row.height, 12 + r[4].title!.height);
+  assert.ok(r[5].row.top >= r[4].title!.top + r[4].title!.height, 'nothing overlaps the next row');
   // type 1, align 1: the title at the start, after 16 px of side space
   assert.equal(r[0].text, '标题');
   assert.equal(r[0].title!.left, 16);
@@ -92,13 +98,15 @@ test('taps: a link opens as given in a host web view; an empty or hostile link s
 
 test('floating rows: placed over the content box, above the modules, taking no height', async () => {
   const o = await open(FLOAT, 3);
+  await o.page.waitForFunction(() => (document.querySelector('[data-module="module1"] img[data-role="title"]') as HTMLImageElement)?.complete);
   const r = await rows(o.page);
   assert.deepEqual(
     r.map((x) => ({ top: x.row.top, height: x.row.height, zIndex: x.zIndex })),
     [
       { top: 0, height: 32, zIndex: '9999' },
       { top: 40, height: 32, zIndex: '9999' },
-      { top: 80, height: 32, zIndex: '9999' },
+      // the picture row holds its picture
+      { top: 80, height: 12 + r[2].title!.height, zIndex: '9999' },
     ],
   );
   assert.equal(r[0].row.left, 16);

@@ -140,6 +140,16 @@ test('style 2 at speed "3000": the title under the card, a card tap follows the 
     return { card: card.height, titleBelow: title.top >= card.bottom, text: s.textContent };
   });
   assert.deepEqual(box, { card: 120, titleBelow: true, text: '跳转链接' });
+  // the bullets sit inside the shown card's bottom edge: on the picture, clear of the title
+  const bullets = await o.page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-role="slide"]')].find((s) => Math.abs(s.getBoundingClientRect().left) < 1)!;
+    const [card, title] = [...shown.children].map((c) => c.getBoundingClientRect());
+    const dots = document.querySelector('.adm-page-indicator')!.getBoundingClientRect();
+    const active = getComputedStyle(document.querySelector('.adm-page-indicator-dot-active')!).backgroundColor;
+    return { inCard: dots.top >= card.top && dots.bottom <= card.bottom, aboveTitle: dots.bottom <= title.top, gap: card.bottom - dots.bottom, active };
+  });
+  assert.deepEqual(bullets, { inCard: true, aboveTitle: true, gap: bullets.gap, active: 'rgb(255, 255, 255)' });
+  assert.ok(bullets.gap >= 4 && bullets.gap <= 16, `bullets ${bullets.gap} px above the card's bottom edge`);
   await slide(1).locator('> div').last().tap();
   assert.deepEqual(await sent(o), []);
   await slide(1).locator('> div').first().tap();

@@ -11,6 +11,7 @@ const EDGES = '4c000000000000000000000000000001';
 const SINGLE = '4c000000000000000000000000000002';
 const TWO_PLACES = '4c000000000000000000000000000003';
 const PAGER = '4c000000000000000000000000000004';
+const LONG_PLACES = '4c000000000000000000000000000005';
 const NOT_FOUND = '无法找到该地点，请更换地点';
 
 after(closeBrowser);
@@ -144,7 +145,10 @@ test('type 1 edge entry: flush cards 20 px apart; taps follow linkOrDetail', asy
 
   const launches = async () => (await sent(o, 'launchTrevaniPage')).map(([, a]) => a.param.htmlUrl);
   for (let i = 0; i < 5; i++) await cards.nth(i).click();
-  assert.deepEqual(await launches(), ['https://example.invalid/a', '{"type":"openAboutUs"}', 'javascript:document.title="x"']);
+  // only a web address reaches the host's web view: the JSON text and the javascript: link are
+  // refused by the one address check of every web-view launch
+  assert.deepEqual(await launches(), ['https://example.invalid/a']);
+  assert.equal(o.logs.filter((l) => l === '链接无法识别，未打开').length, 2);
   // a card whose title text is empty heads its view with "详情" alone
   await cards.nth(5).click();
   const heading = o.page.locator('[data-role="detail-1"] [data-role="detail-heading"]');
@@ -161,7 +165,7 @@ test('without a host a type-1 link that is no web address never becomes the page
   await o.page.waitForTimeout(300);
   assert.equal(o.page.url(), before);
   assert.notEqual(await o.page.title(), 'x');
-  assert.ok(o.logs.some((l) => l.includes('已拒绝打开该地址')));
+  assert.ok(o.logs.some((l) => l.includes('链接无法识别，未打开')));
   await o.close();
 });
 
@@ -193,12 +197,12 @@ test('type 1: the detail view takes the back key while open, in this order', asy
   assert.deepEqual(await backSwitches(o), [false, true]);
   assert.equal(await o.page.evaluate(() => (window as any).__devhost.pressBack()), true);
   await view.waitFor({ state: 'hidden' });
-  assert.deepEqual(await backSwitches(o), [false, true, false, false]);
+  assert.deepEqual(await backSwitches(o), [false, true, false]);
   assert.equal(await o.page.evaluate(() => (window as any).__devhost.state.backPressedEnabled), false);
   await o.close();
 });
 
-test('every opening chains one more back handler; one back press runs them all', async () => {
+test('one back handler however often a view opens; one back press closes the view and hands the key back once', async () => {
   const o = await open(TYPE(1));
   const card = o.page.locator('[data-role="masonry-card"]').nth(1);
   const view = o.page.locator('[data-role="detail-1"]');
@@ -213,7 +217,8 @@ test('every opening chains one more back handler; one back press runs them all',
   assert.deepEqual(await backSwitches(o), [false, true, false, true, false, true, false, true]);
   await o.page.evaluate(() => (window as any).__devhost.pressBack());
   await view.waitFor({ state: 'hidden' });
-  assert.deepEqual((await backSwitches(o)).slice(8), [false, false, false, false, false]);
+  assert.deepEqual((await backSwitches(o)).slice(8), [false]);
+  assert.equal(await o.page.evaluate(() => (window as any).__devhost.state.backPressedEnabled), false);
   await o.close();
 });
 
@@ -234,14 +239,16 @@ test('type 1: the download button opens the image dialog, not the card; 保存 a
   assert.deepEqual(await sent(o, 'downloadImageInPhoto'), [['downloadImageInPhoto', { imageUrl: src }]]);
   assert.equal(await dialog.isVisible(), true);
 
-  // a reply that says the save failed shows no success
-  await o.page.evaluate(() => {
-    document.querySelectorAll('.only_toast_element').forEach((e) => e.remove());
-    (window as any).__devhost.places = { saveReply: '{"success":false}' };
-  });
-  await dialog.locator('[data-role="save"]').click();
-  await o.page.waitForTimeout(200);
-  assert.equal(await toast(o), null);
+  // a reply that says the save failed shows the failure, not the success
+  for (const saveReply of ['{"success":false}', '{"code": -1, "msg": "fail"}', '{"code": 500}']) {
+    await o.page.evaluate((reply) => {
+      document.querySelectorAll('.only_toast_element').forEach((e) => e.remove());
+      (window as any).__devhost.places = { saveReply: reply };
+    }, saveReply);
+    await dialog.locator('[data-role="save"]').click();
+    await o.page.locator('.only_toast_element').waitFor();
+    assert.equal(await toast(o), '保存失败，请稍后再试', saveReply);
+  }
 
   await dialog.locator('[data-role="cancel"]').click();
   await dialog.waitFor({ state: 'detached' });
@@ -398,7 +405,7 @@ test('a refused permission shows nothing and sends nothing more', async () => {
   await o.close();
 });
 
-test('names: three spaces toast at once with no host call; spaces at the ends are searched as they are', async () => {
+test('names: three spaces toast at once with no host call; a name is searched without the spaces at its ends', async () => {
   const o = await open(TWO_PLACES);
   await script(o, { granted: true });
   const navs = o.page.locator('[data-module="module4"]').first().locator('[data-role="nav"]');
@@ -410,7 +417,7 @@ test('names: three spaces toast at once with no host call; spaces at the ends ar
   assert.deepEqual(await sent(o, ...PLACE_METHODS), []);
   await navs.nth(2).click();
   await o.page.waitForFunction(() => (window as any).__devhost.routes.length === 1);
-  assert.deepEqual((await sent(o, 'searchPoi'))[0][1], { keyword: ' 天台山 ' });
+  assert.deepEqual((await sent(o, 'searchPoi'))[0][1], { keyword: '天台山' });
   await o.close();
 });
 
@@ -472,5 +479,56 @@ test('type 10: an article opens on its page and starts at its top each time; the
   assert.equal(await page.evaluate((e) => e.scrollTop), 0);
   assert.notEqual(await page.locator('[data-role="article-detail"]').textContent(), detail);
   assert.deepEqual(await backSwitches(o), [false]);
+  await o.close();
+});
+
+/** Geometry and line limit of the element `pick` finds in a place card, read in the page. */
+function placeText(place: Locator, pick: 'content' | 'position') {
+  return place.evaluate((p, which) => {
+    const e = (which === 'content' ? p.querySelector('[class*="placeContent"]') : p.lastElementChild) as HTMLElement;
+    const s = getComputedStyle(e);
+    const r = e.getBoundingClientRect();
+    // the same text without any limit, beside it: is the drawn text cut?
+    const whole = e.cloneNode(true) as HTMLElement;
+    whole.style.setProperty('-webkit-line-clamp', 'none');
+    Object.assign(whole.style, { height: 'auto', width: `${r.width}px`, position: 'absolute', left: '0', top: '0' });
+    document.body.appendChild(whole);
+    const full = whole.getBoundingClientRect().height;
+    whole.remove();
+    return { clamp: s.webkitLineClamp, height: r.height, right: r.right, cut: full > r.height + 1, lineHeight: parseFloat(s.lineHeight) };
+  }, pick);
+}
+
+test('line limits of the place texts hold without lineNum: two lines of content, one line of place', async () => {
+  const pager = await open(LONG_PLACES);
+  const content = await placeText(pager.page.locator('[data-module="module4"]').nth(1).locator('[data-role="place"]'), 'content');
+  assert.equal(content.clamp, '2');
+  assert.equal(content.height, 32);
+  assert.equal(content.lineHeight * 2, 32, 'two whole lines fill the block');
+  assert.ok(content.cut, 'the long text is cut after two lines');
+
+  const position = await placeText(pager.page.locator('.adm-swiper-slide-active [data-role="place"]'), 'position');
+  assert.equal(position.clamp, '1');
+  assert.ok(position.height <= position.lineHeight + 1, `one line: ${position.height} px`);
+  assert.ok(position.cut, 'the long place is cut to its line');
+  const icon = await pager.page.locator('.adm-swiper-slide-active [data-role="nav"]').boundingBox();
+  assert.ok(position.right <= icon!.x + 0.5, 'the place stops short of the navigate icon');
+  assert.deepEqual(pager.errors, []);
+  await pager.close();
+});
+
+test('place cards of one row keep their 导航 buttons on one line when one has a blank title', async () => {
+  const o = await open(TWO_PLACES);
+  const buttons = await o.page
+    .locator('[data-module="module4"]')
+    .first()
+    .locator('[data-role="nav"]')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()));
+  assert.equal(buttons.length, 4);
+  // two cards to a row: 1 and 2 (blank name), 3 and 4 (no name record)
+  assert.equal(buttons[0].top, buttons[1].top);
+  assert.equal(buttons[2].top, buttons[3].top);
+  assert.ok(buttons[2].top > buttons[0].bottom);
+  assert.deepEqual(buttons.map((b) => [b.width, b.height]), Array(4).fill([142, 40]));
   await o.close();
 });

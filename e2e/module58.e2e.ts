@@ -140,6 +140,24 @@ const fillShare = (page: Page) =>
     return Math.round((fill.getBoundingClientRect().width / track.getBoundingClientRect().width) * 100) / 100;
   });
 
+test('style 2: "已完成" only once a plan with a change is reached; a weight without a plan shows "-"', async () => {
+  const o = await openModulePage(STYLE2, { modules: ['module58'] });
+  const { page } = o;
+  await ready(page, 'today');
+  await style2Today(page, '130');
+  await page.locator('[data-role="today-modal"]').waitFor({ state: 'detached' });
+  assert.equal(flat(await textOf(page, 'how-many')), '-斤');
+  // equal initial and target weights: no change planned, never "已完成"
+  await style2Plan(page, '120', '120');
+  await page.locator('[data-role="plan-modal"]').waitFor({ state: 'detached' });
+  assert.equal(flat(await textOf(page, 'how-many')), '0斤');
+  await style2Plan(page, '140', '120');
+  await page.locator('[data-role="plan-modal"]').waitFor({ state: 'detached' });
+  assert.equal(flat(await textOf(page, 'how-many')), '10斤');
+  assert.deepEqual(o.errors, []);
+  await o.close();
+});
+
 test('style 2: plan and days; comparison, distance, bar, chart and storage follow', async () => {
   const o = await openModulePage(STYLE2, { modules: ['module58'] });
   const { page } = o;

@@ -38,7 +38,13 @@ test('layouts: items per row, card heights, equal shares of the row, rows centre
   );
   const counts = grids.map((g) => g.rows.map((r) => r.length));
   assert.deepEqual(counts, [[3, 3], [5], [4], [3], [4, 2], [3, 3], [3, 3], [4, 4], [3], [0]]);
-  assert.deepEqual(grids.map((g) => g.height), [168, 95, 95, 95, 168, 120, 168, 220, 95, 95]);
+  // the sixth grid sets cardHeight 120, lower than its two rows: the card grows to them
+  const rowsHeight = (g: (typeof grids)[number]) => g.rowBoxes[1][0] + g.rowBoxes[1][1] - g.rowBoxes[0][0];
+  assert.deepEqual(grids.map((g, i) => (i === 5 ? 'rows' : g.height)), [168, 95, 95, 95, 168, 'rows', 168, 220, 95, 95]);
+  assert.ok(grids[5].height > 120);
+  assert.equal(grids[5].height, rowsHeight(grids[5]));
+  // every row lies inside its card: nothing of the icons and labels is cut
+  for (const g of grids) for (const [top, h] of g.rowBoxes) assert.ok(top >= 0 && top + h <= g.height + 0.5, `row ${top}+${h} in ${g.height}`);
   assert.deepEqual([grids[0].left, grids[0].width, grids[0].radius], [16, 328, '12px']);
   assert.equal(grids[1].labels[0], '入口1,入口2,入口3,入口4,入口5');
   assert.deepEqual(grids[4].rows.map((r) => r.map(round)), [[82, 82, 82, 82], [164, 164]]);

@@ -349,7 +349,7 @@ test('diary: create under a set clock, refuse an empty field, edit keeps id and 
   await o.close();
 });
 
-test('diary: every opening chains one back-key handler; one press closes the editor', async () => {
+test('diary: the editor takes the back key while open, with one handler however often it opens; one press closes it', async () => {
   const o = await open(DIARY, { ready: 'add-card' });
   const { page } = o;
   for (let i = 0; i < 3; i++) {
@@ -362,9 +362,9 @@ test('diary: every opening chains one back-key handler; one press closes the edi
   assert.equal(await role(page, 'diary-editor').locator('[data-role="weather"] input').inputValue(), '');
   await page.evaluate(() => (window as any).__devhost.fire('onBackPressed'));
   await page.waitForFunction(() => !document.querySelector('.adm-popup-body')?.checkVisibility());
-  // mount, then 3 × (open, close), then open: on/off pairs; the press: one off per handler (4) and one at closing.
+  // 3 × (open, close), then open: on/off pairs; the press: one off, however often the editor opened.
   const calls = await backCalls(o);
-  assert.deepEqual(calls, [false, true, false, true, false, true, false, true, false, false, false, false, false]);
+  assert.deepEqual(calls, [true, false, true, false, true, false, true, false]);
   await o.close();
 });
 
@@ -484,7 +484,7 @@ test('notes: the back key closes the add page; unreadable storage shows the defa
   await role(page, 'note-add-page').waitFor();
   await page.evaluate(() => (window as any).__devhost.fire('onBackPressed'));
   await role(page, 'note-add-page').waitFor({ state: 'detached' });
-  assert.deepEqual((await backCalls(o)).slice(-3), [true, false, false]);
+  assert.deepEqual(await backCalls(o), [true, false]);
 
   await role(page, 'note-add').locator('> div').click();
   await role(page, 'note-add-page').locator('textarea').fill('第一条');

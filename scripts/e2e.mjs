@@ -51,14 +51,14 @@ if (!selected.length) {
 }
 // One preview server for every test file: static site, placeholder assets and stub services,
 // on the address the test build was made for.
-const { startDevServer } = await import(pathToFileURL(path.join(root, 'devhost/server.mjs')).href);
+const { startDevServer, failToStart } = await import(pathToFileURL(path.join(root, 'devhost/server.mjs')).href);
 const stubsFile = path.join(root, 'devhost/stubs.mjs');
 let services;
 if (fs.existsSync(stubsFile)) {
   const stubs = await import(pathToFileURL(stubsFile).href);
   if (typeof stubs.createStubHandler === 'function') services = stubs.createStubHandler();
 }
-const srv = await startDevServer({ port, inject: false, services });
+const srv = await startDevServer({ port, inject: false, services }).catch(failToStart);
 
 const args = ['--test', '--test-concurrency=4'];
 if (process.env.E2E_REPORTER_FILE) {

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `npm test`: lint, types, unit tests, the build and the browser tests, in that order. Every step
+// `npm test`: lint (ESLint and the import rules), types, unit tests, the build and the browser tests, in that order. Every step
 // runs even when an earlier one fails, so one run shows everything; the exit code is non-zero
 // when any step failed. The last line sums the unit and browser runs: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -26,6 +26,7 @@ function step(name, cmd, args, env = {}) {
 }
 
 step('lint', bin('eslint'), ['.']);
+step('import rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']);
 step('types', bin('tsc'), ['--noEmit', '--incremental', 'false']);
 
 const unitJson = path.join(results, 'unit.json');

@@ -1,4 +1,4 @@
-import { fieldApplies, withDefaults } from './overlay';
+import { fieldApplies, withDefaults, withValueDefaults } from './overlay';
 
 describe('withDefaults', () => {
   const defaults = {
@@ -47,5 +47,22 @@ describe('fieldApplies', () => {
     expect(fieldApplies({ show: { key: 'style', value: [1, 2] } }, { style: 2 })).toBe(true);
     expect(fieldApplies({ show: { key: 'style', value: [1] } }, { style: 2 })).toBe(false);
     expect(fieldApplies({}, {})).toBe(true);
+  });
+});
+
+describe('withValueDefaults', () => {
+  const hostile = () => JSON.parse('{"toString":"x"}');
+  const defaults = { type: 1, title: '标题', on: true, box: { type: 1 }, list: [1], unset: null as unknown };
+  it.each([
+    ['a record where a number belongs', { type: hostile() }, { type: 1 }],
+    ['a list where a text belongs', { title: ['a'] }, { title: '标题' }],
+    ['a record where a switch belongs', { on: hostile() }, { on: true }],
+    ['a text where a number belongs (converted later)', { type: '3' }, { type: '3' }],
+    ['null where a number belongs (as before)', { type: null }, { type: null }],
+    ['a record where a record belongs', { box: { type: 2 } }, { box: { type: 2 } }],
+    ['a record where the default is unset', { unset: { a: 1 } }, { unset: { a: 1 } }],
+    ['a record under a key with no default', { extra: { a: 1 } }, { extra: { a: 1 } }],
+  ])('%s', (_what, entry, expected) => {
+    expect(withValueDefaults(defaults, entry)).toMatchObject(expected);
   });
 });

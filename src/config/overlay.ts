@@ -20,6 +20,30 @@ export function withDefaults<D extends object, E extends object | null | undefin
   return out as D & NonNullable<E>;
 }
 
+/** Whether a configured value is a text, a number or a switch: not a record, list or function. */
+export function isPrimitive(value: unknown): value is string | number | boolean {
+  const kind = typeof value;
+  return kind === 'string' || kind === 'number' || kind === 'boolean';
+}
+
+/**
+ * `withDefaults`, where a key whose default is a text, a number or a switch takes only such a
+ * value from the entry: a record or a list there (`{"toString":"x"}` where a selector belongs)
+ * counts as absent and the default stays, so no drawing step ever converts a record.
+ */
+export function withValueDefaults<D extends object, E extends object | null | undefined>(
+  defaults: D,
+  entry: E,
+): D & NonNullable<E> {
+  const out = withDefaults(defaults, entry) as Record<string, unknown>;
+  const base = defaults as Record<string, unknown>;
+  for (const key of Object.keys(base)) {
+    const value = out[key];
+    if (isPrimitive(base[key]) && value !== null && typeof value === 'object') out[key] = base[key];
+  }
+  return out as D & NonNullable<E>;
+}
+
 /** Whether an editor field applies to an entry (every rule must hold). */
 export function fieldApplies(field: Pick<ConfigField, 'show'>, entry: Record<string, unknown>): boolean {
   if (!field.show) return true;

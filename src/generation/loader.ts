@@ -4,7 +4,7 @@
  * properties that the page file carries. Runs when the static site is built, never on a device.
  */
 import { request } from '@/runtime/request';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { settings } from '@/settings';
 import { decodeOnce } from '@/host/urlOperation';
 import type { ModuleEntry, PageInfo, PageProps } from '../config/types';
@@ -81,7 +81,7 @@ export async function getServerSideProps1({ query, req }: GenerationRequest): Pr
   console.log('----infos----', pageConfig, infosText);
   const infos = JSON.parse(infosText || '[]') as ModuleEntry[];
   const { configs, pageInfo } = await adjustQueryParams(req.headers, decodeOnce(pageConfig), infos, infoId, title);
-  const identity = utils.compatibleHead(req.headers) ?? {};
+  const identity = linkUtils.compatibleHead(req.headers) ?? {};
   const prdId = identity.prdId || identity.prdid || '';
   const isDebug = settings.servEnv === 'test' || Boolean(settings.local);
   return {

@@ -159,9 +159,21 @@ describe('host reports', () => {
   );
 
   it('ignores a report that is no record', () => {
-    AdViewUitl.getIns();
-    expect(() => window.adViewListener?.(undefined as never)).not.toThrow();
-    expect(() => window.adViewListener?.('{"position":1}' as never)).not.toThrow();
+    const adListener = vi.fn();
+    AdViewUitl.getIns().loadAd({ position: '80033', width: 375, adListener, retry: 1 });
+    call.mockClear();
+    const listener = window.adViewListener;
+    expect(listener).toBeTypeOf('function');
+    // not records, though some carry the fields of one
+    const fields = { position: '80033', status: AdViewStatus.AdViewLoadFail };
+    const notRecords: unknown[] = [undefined, null, '{"position":"80033","status":2}', [fields], Object.assign(() => {}, fields)];
+    for (const value of notRecords) expect(() => listener!(value as never)).not.toThrow();
+    expect(adListener).not.toHaveBeenCalled();
+    expect(call).not.toHaveBeenCalled();
+    expect(AdViewUitl.adViewInfos.get('80033')?.retry).toBe(1);
+    // the same fields as a record are heard
+    listener!({ ...fields });
+    expect(adListener).toHaveBeenCalledOnce();
   });
 });
 

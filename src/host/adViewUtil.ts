@@ -1,5 +1,5 @@
 import { Bridge } from '@/host/bridge/bridge';
-import { isObject } from '@/host/types';
+import { isRecord } from '@/host/json';
 
 /** Report codes of the host's native feed-ad view. */
 export enum AdViewStatus {
@@ -113,7 +113,7 @@ export class AdViewUitl {
   }
 
   adViewListener(report: AdViewReport): void {
-    if (!isObject(report)) return;
+    if (!isRecord(report)) return;
     const { position } = report;
     const record = AdViewUitl.adViewInfos.get(position);
     if (record?.adListener) record.adListener(report);

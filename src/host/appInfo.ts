@@ -6,6 +6,7 @@
 import { Bridge } from '@/host/bridge/bridge';
 import { Crypto } from '@/host/crypto';
 import { hostUtils } from '@/host/hostUtils';
+import { isRecord } from '@/host/json';
 import { settings } from '@/settings';
 import type { AdHead, AuthorizationHeader, Phead } from '@/host/bridge/types';
 
@@ -25,7 +26,7 @@ function parseIdentity(text: string, what: string): IdentityRecord {
   } catch {
     throw new SyntaxError(`${what} 不是有效的 JSON`);
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+  if (!isRecord(value)) {
     throw new SyntaxError(`${what} 不是 JSON 记录`);
   }
   return value as IdentityRecord;

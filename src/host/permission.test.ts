@@ -113,10 +113,13 @@ describe('LocationPermission.updateLocation', () => {
 
   it('may be sent without a continuation', () => {
     installHost();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => {
       LocationPermission.updateLocation();
       vi.runAllTimers();
     }).not.toThrow();
+    expect(sent()).toEqual([['updateLocation', { cb: true }]]);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

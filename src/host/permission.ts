@@ -26,7 +26,7 @@
  * `isGranted` to `check`, e.g. `(isGranted) => isGranted === true`.
  */
 import { Bridge } from '@/host/bridge/bridge';
-import { isObject } from '@/host/types';
+import { hostReplyRecord } from '@/host/bridge/reply';
 import { linkUtils } from '@/host/utils/link';
 
 /** The permission kind in a check ("isGrantedPermission"). */
@@ -45,12 +45,8 @@ export interface PermissionAnswer {
 
 /** A JSON record, or undefined (after one console line) for any other text. */
 function readRecord(text: unknown, what: string): Record<string, unknown> | undefined {
-  try {
-    const value = JSON.parse(String(text));
-    if (isObject(value)) return value;
-  } catch {
-    // falls through to the warning
-  }
+  const value = hostReplyRecord(text);
+  if (value) return value;
   console.warn(`${what}不是 JSON 记录，已忽略`);
   return undefined;
 }

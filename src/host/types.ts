@@ -3,6 +3,7 @@
  * Each answers from the runtime's type tag (`Object.prototype.toString`), so values from another
  * realm and boxed primitives are classified by what they are, not by their prototype chain.
  */
+import { isRecord } from '@/host/json';
 
 /** Name of the value's kind in lower case: "null", "undefined", "number", "array", "date", … */
 export function getType(value: unknown): string {
@@ -34,10 +35,8 @@ export function isSymbol(value: unknown): value is symbol {
   return getType(value) === 'symbol';
 }
 
-/** A plain record: not null, not a list, a date, a regular expression or a function. */
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return getType(value) === 'object';
-}
+/** A plain record: the one record test of `@/host/json`, under the name the kind tests use. */
+export const isObject: (value: unknown) => value is Record<string, any> = isRecord;
 
 export function isRegExp(value: unknown): value is RegExp {
   return getType(value) === 'regexp';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppInfo } from '@/host/appInfo';
-import { isObject } from '@/host/types';
+import { isRecord } from '@/host/json';
 import { settings } from '@/settings';
 import styles from './FeedAdSlot.module.css';
 
@@ -41,7 +41,7 @@ export function isLabelForced(prdId: unknown, activityChannel: unknown, lists: L
 }
 
 function asRecord(v: unknown): Record<string, unknown> {
-  return isObject(v) ? v : {};
+  return isRecord(v) ? v : {};
 }
 
 /** The host's identity, `adHead` overlaid by `phead`. */

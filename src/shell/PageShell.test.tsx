@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { act, render, type RenderResult } from '@testing-library/react';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { ModuleProps, PageProps } from '@/config/types';
-import { utils } from '@/host/utils';
+import { linkUtils } from '@/host/utils/link';
 import { dsbUtils } from '@/host/dsbUtils';
 import { Subscription } from '@/runtime/subscription';
 import { LocalStorageDB } from '@/runtime/db/localStorageDB';
@@ -23,7 +23,7 @@ vi.mock('./registry', () => {
   // Chains its own resume handler at mount, as the step and water modules do.
   function Resumer({ configs }: ModuleProps) {
     useEffect(() => {
-      utils.addWindowEvent('onResume', () => (window as unknown as { __order: string[] }).__order.push('module'));
+      linkUtils.addWindowEvent('onResume', () => (window as unknown as { __order: string[] }).__order.push('module'));
     }, []);
     return <div data-module={String(configs.name)} />;
   }
@@ -74,6 +74,16 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** Renders the shell and lets its start-up draw the module list (a microtask or a task later) inside act. */
+async function renderShell(ui: ReactElement): Promise<RenderResult> {
+  let result: RenderResult | undefined;
+  await act(async () => {
+    result = render(ui);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return result!;
+}
+
 describe('buildModules', () => {
   it('keeps the configured order, skips unnamed entries and reports unknown names', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -117,8 +127,8 @@ describe('buildModules', () => {
 });
 
 describe('page shell', () => {
-  it('draws background, title and an empty content box for empty configs; 0 switches draw nothing', () => {
-    const { container } = render(
+  it('draws background, title and an empty content box for empty configs; 0 switches draw nothing', async () => {
+    const { container } = await renderShell(
       <PageShell
         {...props({
           pageInfo: {
@@ -137,8 +147,8 @@ describe('page shell', () => {
     expect(main.querySelector(`.${styles.content}`)?.childElementCount).toBe(0);
   });
 
-  it('draws the back icon and closes the page on a tap', () => {
-    const { container } = render(
+  it('draws the back icon and closes the page on a tap', async () => {
+    const { container } = await renderShell(
       <PageShell
         {...props({
           pageInfo: { showBack: 1, backIconLeft: 16, backIconTop: '40' },
@@ -152,8 +162,8 @@ describe('page shell', () => {
     expect(dsbUtils.close).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the back icon at the place of its class when no place is configured', () => {
-    const { container } = render(<PageShell {...props({ pageInfo: { showBack: true } })} />);
+  it('leaves the back icon at the place of its class when no place is configured', async () => {
+    const { container } = await renderShell(<PageShell {...props({ pageInfo: { showBack: true } })} />);
     const icon = container.querySelector('img') as HTMLImageElement;
     expect(icon.className).toBe(styles.back);
     expect([icon.style.left, icon.style.top]).toEqual(['', '']);
@@ -166,15 +176,15 @@ describe('page shell', () => {
     [0, null],
     [false, null],
     [undefined, null],
-  ])('useClientStorage %j leaves the local flag %j, whatever an earlier page left', (flag, stored) => {
+  ])('useClientStorage %j leaves the local flag %j, whatever an earlier page left', async (flag, stored) => {
     localStorage.setItem('useClientStorage', 'left by another page');
-    render(<PageShell {...props({ pageInfo: { useClientStorage: flag as never } })} />);
+    await renderShell(<PageShell {...props({ pageInfo: { useClientStorage: flag as never } })} />);
     expect(localStorage.getItem('useClientStorage')).toBe(stored);
   });
 
   it('keeps the configuration of the first render', async () => {
     const first = props({ configs: [{ name: 'header3' }] });
-    const { container, rerender } = render(<PageShell {...first} />);
+    const { container, rerender } = await renderShell(<PageShell {...first} />);
     rerender(<PageShell {...props({ configs: [{ name: 'module10' }, { name: 'module10' }] })} />);
     await act(async () => undefined);
     expect(moduleNames(container)).toEqual(['header3']);
@@ -182,7 +192,7 @@ describe('page shell', () => {
 
   it('draws the modules of the page at once; code still on its way holds none of them up', async () => {
     loadLater.add('module10');
-    const { container } = render(<PageShell {...props({ configs: [{ name: 'header3' }, { name: 'module10' }] })} />);
+    const { container } = await renderShell(<PageShell {...props({ configs: [{ name: 'header3' }, { name: 'module10' }] })} />);
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(moduleNames(container)).toEqual(['header3', 'module10']);
     loadLater.clear();
@@ -199,14 +209,14 @@ describe('theme image', () => {
     ['x/vellspan/web_static_assets/old/vellspan/web_static_assets/theme/a.png', cdnTheme],
     ['https://img.example.cn/t/a.png', 'https://img.example.cn/t/a.png'],
     ['//cdn.example.cn/https/a.png', '//cdn.example.cn/https/a.png'],
-  ])('imgPath %s shows %s stretched over the page', (imgPath, shown) => {
+  ])('imgPath %s shows %s stretched over the page', async (imgPath, shown) => {
     seedTheme(
       JSON.stringify([
         { id: 1, imgPath },
         { id: 2, imgPath: 'theme/second.png' },
       ]),
     );
-    const { container } = render(<PageShell {...props()} />);
+    const { container } = await renderShell(<PageShell {...props()} />);
     expect(root(container).style.backgroundImage).toBe(`url("${shown}")`);
     expect(root(container).style.backgroundSize).toBe('100% 100%');
   });
@@ -218,15 +228,15 @@ describe('theme image', () => {
     ['a first row without imgPath', '[{"id":1},{"id":2,"imgPath":"theme/a.png"}]'],
     ['a first row that is not a record', '[null]'],
     ['an imgPath that is not text', '[{"id":1,"imgPath":7}]'],
-  ])('%s keeps the configured background', (_what, text) => {
+  ])('%s keeps the configured background', async (_what, text) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     seedTheme(text);
-    const { container } = render(<PageShell {...props()} />);
+    const { container } = await renderShell(<PageShell {...props()} />);
     expect(root(container).style.backgroundImage).toBe('none');
     expect(root(container).style.backgroundColor).toBe('rgb(18, 52, 86)');
   });
 
-  it('escapes an address that holds quotes or brackets instead of letting it leave url("…")', () => {
+  it('escapes an address that holds quotes or brackets instead of letting it leave url("…")', async () => {
     seedTheme(
       JSON.stringify([
         {
@@ -235,14 +245,14 @@ describe('theme image', () => {
         },
       ]),
     );
-    const { container } = render(<PageShell {...props()} />);
+    const { container } = await renderShell(<PageShell {...props()} />);
     const image = root(container).style.backgroundImage;
     expect(image).toBe('url("https://x.example.cn/a.png%22%29,url%28%22//evil.invalid/b.png")');
     expect(image.match(/url\(/g)).toHaveLength(1);
   });
 
-  it('is read again on resume and kept when the table is emptied', () => {
-    const { container } = render(<PageShell {...props()} />);
+  it('is read again on resume and kept when the table is emptied', async () => {
+    const { container } = await renderShell(<PageShell {...props()} />);
     expect(root(container).style.backgroundImage).toBe('none');
     seedTheme(JSON.stringify([{ id: 1, imgPath: 'theme/a.png' }]));
     act(() => (w.onResume as () => void)());
@@ -260,7 +270,7 @@ describe('host callbacks', () => {
       w.__order.push(`read ${db}`);
       return read(db);
     });
-    render(<PageShell {...props({ configs: [{ name: 'resumer' }] })} />);
+    await renderShell(<PageShell {...props({ configs: [{ name: 'resumer' }] })} />);
     await act(async () => undefined);
     Subscription.init().addEvent(() => w.__order.push('observer 1'));
     Subscription.init().addEvent(() => w.__order.push('observer 2'));
@@ -271,7 +281,7 @@ describe('host callbacks', () => {
 
   it('an observer that throws stops neither the others nor the theme re-read', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { container } = render(<PageShell {...props({ configs: [{ name: 'resumer' }] })} />);
+    const { container } = await renderShell(<PageShell {...props({ configs: [{ name: 'resumer' }] })} />);
     await act(async () => undefined);
     Subscription.init().addEvent(() => {
       throw new Error('broken observer');
@@ -284,10 +294,10 @@ describe('host callbacks', () => {
     expect(error).toHaveBeenCalled();
   });
 
-  it('on refresh runs the observers only, before a handler chained later', () => {
+  it('on refresh runs the observers only, before a handler chained later', async () => {
     const read = vi.spyOn(LocalStorageDB, 'queryAllData');
-    render(<PageShell {...props()} />);
-    utils.addWindowEvent('onRefresh', () => w.__order.push('later'));
+    await renderShell(<PageShell {...props()} />);
+    linkUtils.addWindowEvent('onRefresh', () => w.__order.push('later'));
     Subscription.init().addEvent(() => w.__order.push('observer'));
     read.mockClear();
     act(() => (w.onRefresh as () => void)());
@@ -295,8 +305,8 @@ describe('host callbacks', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
-  it('publishes isDebug as a page global', () => {
-    render(<PageShell {...props({ isDebug: true })} />);
+  it('publishes isDebug as a page global', async () => {
+    await renderShell(<PageShell {...props({ isDebug: true })} />);
     expect(w.isDebug).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ import { sanitizePageProps } from '@/config/sanitize';
 import { Subscription } from '@/runtime/subscription';
 import { __resetFlexRegistry } from '@/runtime/flexBox';
 import { installAnimationKit } from '@/components/bgAnimation/testKit';
-import { DynamicComponents, MODULE_NAMES } from './registry';
+import { DynamicComponents, MODULE_NAMES, loadModule } from './registry';
 import PageShell from './PageShell';
 
 // Outside the framework's document the head manager is missing; the title is not under test here.
@@ -145,6 +145,12 @@ describe('page shell with any configuration', () => {
   // fake-timer steps below however long the first transform of it takes.
   beforeAll(async () => {
     await import('@/components/bgAnimation');
+  }, 60_000);
+
+  // The module code the generated pages started goes on loading after the last run: the test
+  // waits for it, so that no load outlives the test environment.
+  afterAll(async () => {
+    await Promise.all(registered.map((name) => loadModule(name)));
   }, 60_000);
 
   let errors: string[];

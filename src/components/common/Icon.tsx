@@ -36,7 +36,9 @@ export default function Icon({ src, className, config, style, onClick, dataRole 
     );
   }
   const record = config && typeof config === 'object' ? config : undefined;
-  const address = typeof config === 'string' ? config : record?.iconSrc || src;
+  // only a text is an address: a record in its place counts as none
+  const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+  const address = typeof config === 'string' ? config : text(record?.iconSrc) ?? text(src);
   return (
     <img
       src={address || undefined}

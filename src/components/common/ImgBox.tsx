@@ -23,5 +23,6 @@ export default function ImgBox({ className, config, style, onClick }: ImgBoxProp
   const height = side(cfg.height);
   if (width) sized.width = width;
   if (height) sized.height = height;
-  return <img src={cfg.src || undefined} alt="" className={className} style={sized} onClick={onClick} />;
+  const src = typeof cfg.src === 'string' && cfg.src !== '' ? cfg.src : undefined;
+  return <img src={src} alt="" className={className} style={sized} onClick={onClick} />;
 }

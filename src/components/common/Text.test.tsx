@@ -40,6 +40,17 @@ describe('Text', () => {
     expect(draw({ type: 1, lineNum: 2, text: 'long' }).style.getPropertyValue('--text-font-line')).toBe('2');
     expect(draw({ type: 1, text: 'long' }).style.getPropertyValue('--text-font-line')).toBe('');
   });
+
+  it.each<[TextConfig, boolean]>([
+    [{ type: 1, lineNum: 2 }, true],
+    [{ type: '3', lineNum: '1' }, true],
+    [{ type: 1 }, false],
+    [{ type: 1, lineNum: 0 }, false],
+    [{ type: 2, lineNum: 'two' }, false],
+    [{ type: 7, lineNum: 2 }, false],
+  ])('%j declares a line limit of its own: %s (a module’s limit holds otherwise)', (config, limited) => {
+    expect(draw({ ...config, text: 'long' }).classList.contains(styles.lines)).toBe(limited);
+  });
 });
 
 describe('textStyle', () => {

@@ -29,6 +29,12 @@ function shownText(cfg: TextConfig, children: ReactNode): string | undefined {
   return typeof children === 'string' ? children : undefined;
 }
 
+/** The record's line limit: a whole number of lines from 1, else none. */
+function lineLimit(cfg: TextConfig): number | undefined {
+  const lines = num(cfg.lineNum);
+  return lines !== undefined && Number.isInteger(lines) && lines > 0 ? lines : undefined;
+}
+
 /**
  * The inline style of a `TextConfig`. The record always decides the properties below (a value
  * left empty unsets it), so the caller's style contributes only other properties.
@@ -36,7 +42,7 @@ function shownText(cfg: TextConfig, children: ReactNode): string | undefined {
 export function textStyle(config: TextConfig | null | undefined, style?: CSSProperties): CSSProperties {
   const cfg = config ?? {};
   const kind = num(cfg.type);
-  const lines = num(cfg.lineNum);
+  const lines = lineLimit(cfg);
   const out: CSSProperties & Record<'--text-font-line', string | undefined> = {
     ...style,
     opacity: cfg.opacity === undefined ? 1 : num(cfg.opacity),
@@ -45,7 +51,7 @@ export function textStyle(config: TextConfig | null | undefined, style?: CSSProp
     textAlign: safeTextAlign(cfg.textAlign),
     fontWeight: safeFontWeight(cfg.fontWeight),
     color: safeColor(cfg.color),
-    '--text-font-line': lines !== undefined && Number.isInteger(lines) && lines > 0 ? String(lines) : undefined,
+    '--text-font-line': lines === undefined ? undefined : String(lines),
   };
   if (kind === 2) out.backgroundImage = gradientOf(cfg);
   if (kind === 3) out.backgroundImage = cssUrl(cfg.textImage);
@@ -54,11 +60,14 @@ export function textStyle(config: TextConfig | null | undefined, style?: CSSProp
 
 /** A block of configurable text: plain, gradient-filled or image-filled, with a line limit. */
 export default function Text({ className, config, children, style, onClick, id }: TextProps) {
-  const kindClass = config ? KIND_CLASS[num(config.type) ?? 0] : undefined;
-  const classes = [className, kindClass].filter(Boolean).join(' ');
+  const cfg = config && typeof config === 'object' ? config : undefined;
+  const kindClass = cfg ? KIND_CLASS[num(cfg.type) ?? 0] : undefined;
+  // Only a record that gives its own limit cuts the text; without one, the caller's limit holds.
+  const linesClass = kindClass && lineLimit(cfg as TextConfig) !== undefined ? styles.lines : undefined;
+  const classes = [className, kindClass, linesClass].filter(Boolean).join(' ');
   return (
-    <div id={id} className={classes || undefined} style={textStyle(config, style)} onClick={onClick}>
-      {shownText(config ?? {}, children)}
+    <div id={id} className={classes || undefined} style={textStyle(cfg, style)} onClick={onClick}>
+      {shownText(cfg ?? {}, children)}
     </div>
   );
 }

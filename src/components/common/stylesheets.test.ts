@@ -3,7 +3,7 @@ import path from 'node:path';
 
 /** Class names the components combine; the module proxy in tests would accept any name. */
 const sheets: [string, string[]][] = [
-  ['Text.module.css', ['main1', 'main2', 'main3']],
+  ['Text.module.css', ['main1', 'main2', 'main3', 'lines']],
   ['Button.module.css', ['btnMain', 'main3', 'icon']],
   ['Icon.module.css', ['main']],
   ['Modal.module.css', ['modal', 'anim', 'slideInUp', 'closeAnim1', 'child', 'mask']],

@@ -8,6 +8,7 @@
 import { BridgeMiddleware } from '@/host/bridge/middleware';
 import { forLog } from '@/host/bridge/log';
 import { UrlOperation } from '@/host/urlOperation';
+import { isRecord, jsonOrNothing } from '@/host/json';
 import type { BridgeArgs, BridgeArgsInput, BridgeCallback, HostWindow } from '@/host/bridge/types';
 
 function hostWindow(): HostWindow | undefined {
@@ -20,12 +21,8 @@ function replyText(reply: unknown): string {
 }
 
 function parseRecord(json: string): Record<string, any> | undefined {
-  try {
-    const value = JSON.parse(json);
-    return value && typeof value === 'object' ? value : undefined;
-  } catch {
-    return undefined;
-  }
+  const value = jsonOrNothing(json);
+  return isRecord(value) ? value : undefined;
 }
 
 /** Page navigation of the browser fallback (kept apart so that tests can watch it). */

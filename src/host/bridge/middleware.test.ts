@@ -64,3 +64,64 @@ describe('BridgeMiddleware.dispose', () => {
     expect(BridgeMiddleware.dispose('launchTrevaniPage', record as any)).toBe(record);
   });
 });
+
+describe('the address check of every web-view launch', () => {
+  const REFUSED = [
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///sdcard/x.html',
+    'ftp://example.com/f',
+    '//evil.example/x',
+    '/\\evil.example/x',
+    'relative/page',
+    '',
+    42,
+    undefined,
+  ];
+  const OPENED = ['https://example.com/a?b=1', 'http://127.0.0.1:4173/x', 'HTTPS://example.com/', '/quorvane/tips'];
+
+  /** Every form in which a call hands an address to a host web view. */
+  const forms: [string, string, (url: unknown) => Record<string, unknown>][] = [
+    ['a webview launch', 'launchTrevaniPage', (htmlUrl) => ({ type: 'webview', param: { htmlUrl, isFullScreen: true } })],
+    ['a webview launch with its param as JSON text', 'launchTrevaniPage', (htmlUrl) => ({ type: 'webview', param: JSON.stringify({ htmlUrl }) })],
+    [
+      'a double-layer jump to a webview',
+      'launchTrevaniPage',
+      (htmlUrl) => ({ type: 'ownerJumpProtocol', param: { type: 'webview', param: { htmlUrl } } }),
+    ],
+    ['the host method "webview"', 'webview', (htmlUrl) => ({ htmlUrl })],
+    ['a launch address', 'launch', (htmlUrl) => ({ param: `app://open?htmlUrl=${encodeURIComponent(String(htmlUrl))}` })],
+  ];
+
+  let warn: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  describe.each(forms)('%s', (_what, method, build) => {
+    it.each(REFUSED.filter((u) => method !== 'launch' || typeof u === 'string'))('drops the address %j with one console line', (url) => {
+      const record = build(url);
+      BridgeMiddleware.dispose(method, record);
+      expect(record.filtration).toBe(true);
+      expect(warn).toHaveBeenCalledExactlyOnceWith('链接无法识别，未打开');
+    });
+
+    it.each(OPENED)('sends %j', (url) => {
+      const record = build(url);
+      BridgeMiddleware.dispose(method, record);
+      expect(record.filtration).toBeUndefined();
+      expect(warn).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['another jump type', 'launchTrevaniPage', { type: 'MainPage', param: { htmlUrl: 'javascript:x' } }],
+    ['another method', 'copyToClipboard', { htmlUrl: 'javascript:x' }],
+    ['a launch without an htmlUrl', 'launch', { param: 'app://open?page=1' }],
+  ])('leaves %s alone', (_what, method, record: Record<string, unknown>) => {
+    BridgeMiddleware.dispose(method, record);
+    expect(record.filtration).toBeUndefined();
+  });
+});

@@ -1,10 +1,12 @@
 /**
- * The step every host call passes before it is sent: it settles the full-screen flag of a
- * webview launch and drops the lucky-wheel calls, which the app no longer offers.
+ * The step every host call passes before it is sent: it drops a web-view launch whose address
+ * is no http(s) address or site path, settles the full-screen flag of a webview launch and drops
+ * the lucky-wheel calls, which the app no longer offers.
  */
 import { settings } from '@/settings';
 import { Toast } from '@/host/toast/toast';
 import type { BridgeArgsInput, BridgeCallback } from '@/host/bridge/types';
+import { opensRefusedAddress, UNOPENED_LINK } from '@/host/bridge/webviewAddress';
 
 export const WHEEL_CLOSED_TEXT = '活动升级中...';
 
@@ -19,6 +21,12 @@ export class BridgeMiddleware {
   static dispose<T extends BridgeArgsInput>(method: string, args: T, _cb?: BridgeCallback): T {
     try {
       const record = args as any;
+      if (record && typeof record === 'object' && opensRefusedAddress(method, record)) {
+        // Every web-view launch passes this one check, whoever built it.
+        record.filtration = true;
+        console.warn(UNOPENED_LINK);
+        return args;
+      }
       if (
         method === 'launchTrevaniPage' &&
         record &&

@@ -3,7 +3,8 @@
  * cannot read is never lost: it reads as "unreadable" (the module then shows its empty state),
  * and the next write first keeps that text under the key's backup key.
  */
-import { jsonOrNothing, readText, writeText } from '@/host/storage/localText';
+import { readText, writeText } from '@/host/storage/localText';
+import { jsonOrNothing } from '@/host/json';
 
 export type Stored<T> = { state: 'missing' } | { state: 'ok'; value: T } | { state: 'unreadable'; text: string };
 

@@ -1,40 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isRecord, jsonOrNothing, readText, removeText, storedKeys, writeText } from './localText';
+import { readText, removeText, storedKeys, writeText } from './localText';
 
 afterEach(() => {
   vi.restoreAllMocks();
   localStorage.clear();
-});
-
-describe('jsonOrNothing', () => {
-  it.each<[string | null | undefined, unknown]>([
-    ['{"a":1}', { a: 1 }],
-    ['[1]', [1]],
-    ['null', null],
-    ['"x"', 'x'],
-    ['5', 5],
-    ['not json', undefined],
-    ['', undefined],
-    ['{"a":', undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('%j → %j', (text, value) => {
-    expect(jsonOrNothing(text)).toEqual(value);
-  });
-});
-
-describe('isRecord', () => {
-  it.each<[unknown, boolean]>([
-    [{}, true],
-    [{ a: 1 }, true],
-    [[], false],
-    [null, false],
-    ['{}', false],
-    [5, false],
-    [undefined, false],
-  ])('%j → %j', (value, expected) => {
-    expect(isRecord(value)).toBe(expected);
-  });
 });
 
 describe('texts', () => {

@@ -1,24 +1,9 @@
 /**
  * The one way to the web view's local storage: reach it safely (it can be missing, or refused
- * for the origin), read and write its texts, read a text as JSON or as nothing, and tell a record
- * from other values. Nothing here throws into its caller and nothing here logs; what a refused
+ * for the origin), read and write its texts (JSON or nothing and the record test are in
+ * `@/host/json`). Nothing here throws into its caller and nothing here logs; what a refused
  * write means (a message, a failed save) is the caller's own rule.
  */
-
-/** A plain record as JSON gives it: an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value of a JSON text; nothing for no text and for text that is not JSON. */
-export function jsonOrNothing(text: string | null | undefined): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /** The origin's local storage, or nothing where there is none or access is refused. */
 export function localStore(): globalThis.Storage | undefined {

@@ -4,7 +4,7 @@
  * module and the class read a record the same way.
  */
 import { Storage } from '@/host/storage/storage';
-import { isRecord, jsonOrNothing } from '@/host/storage/localText';
+import { isRecord, jsonOrNothing } from '@/host/json';
 
 /** Key of the star record (written by other pages of the app). */
 export const STAR_IFNO = 'StarInfo';

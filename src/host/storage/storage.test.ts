@@ -135,6 +135,22 @@ describe('set and get', () => {
     expect(Storage.get('k')).toBe('old');
   });
 
+  it.each<[string, () => unknown]>([
+    ['a record that holds itself', () => {
+      const cycle: Record<string, unknown> = { a: 1 };
+      cycle.self = cycle;
+      return cycle;
+    }],
+    ['a BigInt', () => BigInt(7)],
+    ['a list holding a BigInt', () => [1, BigInt(2)]],
+  ])('a value that cannot be written as JSON (%s) returns false and keeps the earlier value', (_what, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    Storage.set('k', 'old');
+    expect(Storage.set('k', value())).toBe(false);
+    expect(Storage.get('k')).toBe('old');
+    expect(warn).toHaveBeenCalledWith('本地存储写入失败:', 'k', expect.any(String));
+  });
+
   it('getOperateTime is 0 for text that is not a record', () => {
     localStorage.setItem('a', 'not json');
     localStorage.setItem('b', '[1]');

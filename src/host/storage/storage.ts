@@ -6,17 +6,8 @@
  * of the origin, records or not. No operation throws into its caller.
  */
 import { FormatCheck } from '@/host/formatCheck';
-import {
-  clearTexts,
-  errorName,
-  isRecord,
-  jsonOrNothing,
-  localStore,
-  readText,
-  removeText,
-  storedKeys,
-  writeText,
-} from '@/host/storage/localText';
+import { clearTexts, errorName, localStore, readText, removeText, storedKeys, writeText } from '@/host/storage/localText';
+import { isRecord, jsonOrNothing } from '@/host/json';
 
 /** What `set` stores under a key, as JSON text, fields in this order. */
 export interface StorageRecord {

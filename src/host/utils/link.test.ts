@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkUtils } from '@/host/utils/link';
-import { utils } from '@/host/utils';
+import { utils } from '@/host/shared-api/utils';
 import { BridgeMiddleware } from '@/host/bridge/middleware';
 import { defaultMonitorOptions, startMonitor } from '@/host/monitor';
 import { browserNavigation } from '@/host/bridge/bridge';
@@ -90,6 +90,23 @@ describe('toNewPage', () => {
     expect(() => linkUtils.toNewPage(link)).not.toThrow();
     expect(sent).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith('链接无法识别，未打开');
+  });
+
+  it.each([
+    '{"type":"webview","param":{"htmlUrl":"javascript:alert(1)"},"way":"one"}',
+    '{"type":"webview","param":{"htmlUrl":"javascript:alert(1)"}}',
+    '{"type":"webview","param":{"htmlUrl":"intent://x#Intent;end"},"way":"double"}',
+    '{"type":"launchTrevaniPage","param":{"type":"webview","param":{"htmlUrl":"data:text/html,x"}}}',
+    '{"type":"launchTrevaniPage","param":{"type":"webview","param":"{\\"htmlUrl\\":\\"file:///x\\"}"}}',
+  ])('a JSON jump record cannot carry a non-web address into a web view: %s', (link) => {
+    linkUtils.toNewPage(link);
+    expect(sent).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('链接无法识别，未打开');
+  });
+
+  it('a JSON jump record to a web address still opens it', () => {
+    linkUtils.toNewPage('{"type":"webview","param":{"htmlUrl":"https://example.com/j"},"way":"one"}');
+    expect(webviewUrls()).toEqual(['https://example.com/j']);
   });
 
   it.each([undefined, null, 5, {}])('opens nothing for the non-text link %j', (link) => {

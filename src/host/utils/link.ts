@@ -5,6 +5,8 @@
 import { Bridge } from '@/host/bridge/bridge';
 import { dsbUtils } from '@/host/dsbUtils';
 import { hostUtils } from '@/host/hostUtils';
+import { isRecord, jsonOrNothing } from '@/host/json';
+import { isWebAddress, UNOPENED_LINK } from '@/host/bridge/webviewAddress';
 
 /** Marks a link to a page of this site; its first "/vellspan" stands for the page origin. */
 const SITE_MARKERS = ['/vellspan/quorvane', '/vellspan/Quorvane'];
@@ -14,18 +16,7 @@ function pageOrigin(): string {
 }
 
 /** The one line an unreadable or refused link leaves on the console. */
-const UNREADABLE_LINK = '链接无法识别，未打开';
-
-/** Whether `link` is an http(s) address (only those open as web addresses). */
-function isWebAddress(link: string): boolean {
-  if (!link.startsWith('http')) return false;
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+const UNREADABLE_LINK = UNOPENED_LINK;
 
 /**
  * Opens what a configured link field names: an http(s) address or a site path in a host web
@@ -41,7 +32,7 @@ function toNewPage(operator: string, isFull = true): void {
   }
   let link = operator;
   if (SITE_MARKERS.some((marker) => link.includes(marker))) link = link.replace('/vellspan', pageOrigin());
-  if (isWebAddress(link)) {
+  if (link.startsWith('http') && isWebAddress(link)) {
     dsbUtils.launchWebview({ htmlUrl: link, isFullScreen: isFull });
     return;
   }
@@ -49,10 +40,8 @@ function toNewPage(operator: string, isFull = true): void {
     dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + link, isFullScreen: isFull });
     return;
   }
-  let value: unknown;
-  try {
-    value = JSON.parse(link);
-  } catch {
+  const value = jsonOrNothing(link);
+  if (value === undefined) {
     console.warn(UNREADABLE_LINK);
     return;
   }
@@ -73,10 +62,11 @@ function toNewPage(operator: string, isFull = true): void {
 /**
  * Opens a web page address as given (no jump records) in a host web view, with the other
  * settings of `launchWebview` at their defaults. Only an http(s) address or a site path (from
- * "/") opens; any other text opens nothing (one console line).
+ * "/") opens (the bridge checks every web-view launch); anything else opens nothing and leaves
+ * one console line.
  */
 function openWebPage(address: string): void {
-  if (typeof address !== 'string' || !(isWebAddress(address) || address.startsWith('/'))) {
+  if (typeof address !== 'string') {
     console.warn(UNREADABLE_LINK);
     return;
   }
@@ -158,7 +148,7 @@ function compatibleHead(headers: Record<string, string | undefined>): Record<str
   } catch {
     throw new SyntaxError('身份请求头不是有效的 JSON');
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new SyntaxError('身份请求头不是 JSON 记录');
+  if (!isRecord(value)) throw new SyntaxError('身份请求头不是 JSON 记录');
   const record = value as Record<string, any>;
   record.ua = headers['user-agent'];
   return record;

@@ -4,7 +4,7 @@
  * - `header15LS` (key "header15LS_page_data"): one row per recorded workout; only ever added to.
  * With the page's `useClientStorage` set, both live in the host's storage.
  */
-import { isRecord } from '@/host/storage/localText';
+import { isRecord } from '@/host/json';
 import { LocalStorageDB, type DbResult } from '@/runtime/db/localStorageDB';
 
 export const SPORT_TARGET_DB = 'sporttarget';

@@ -1,4 +1,3 @@
-process.env.TZ = 'Asia/Shanghai';
 import { dateText, filterCount, splitDate, validateWorkout } from './workout';
 
 describe('workout dialog rules', () => {

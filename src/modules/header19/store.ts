@@ -5,7 +5,7 @@
  * Each change reads the list afresh, changes it and writes it back whole. Text that is not such a
  * list reads as no entries and is kept under its backup key by the next write.
  */
-import { isRecord } from '@/host/storage/localText';
+import { isRecord } from '@/host/json';
 import { readStored, writeStored } from '@/host/storage/keptRecord';
 
 export const DIARY_KEY = 'module291_data';

@@ -13,11 +13,12 @@ import {
   loadFields,
   minusOne,
   plusOne,
-  saveGoals,
   type GoalField,
   type GoalFields,
 } from './goals';
 import { PageHistory } from './pageHistory';
+import { saveGoals } from './store';
+import { goalsPageText } from './tone';
 import type { GoalsPageConfig } from './types';
 import styles from './GoalsPage.module.css';
 
@@ -36,6 +37,9 @@ const ROWS: { field: GoalField; unit: string }[] = [
 /** The time the last goals page of this page was opened: one value for every goals page. */
 let openPageId: number | undefined;
 
+/** Every goals page of the page, by the reload of its fields: a save reloads the others. */
+const goalsPages = new Set<() => void>();
+
 function toast(content: string): void {
   Toast.show({ content });
 }
@@ -43,17 +47,26 @@ function toast(content: string): void {
 /**
  * The daily goals page, in its own page popup. Built at once (hidden) by its host style: it then
  * loads the stored goals, asks the host for `onResume` and reloads the goals on every resume.
- * A save checks the fields, stores the record and runs every refresh observer of the page.
+ * A save checks the fields, stores the record, reloads every other goals page of the page and
+ * runs every refresh observer of the page.
  */
 export default function GoalsPage({ config, visible, onClose }: GoalsPageProps) {
   const [fields, setFields] = useState<GoalFields>({ ...DEFAULT_GOALS });
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
 
+  const reloadRef = useRef(() => setFields(loadFields()));
+
   useEffect(() => {
     setFields(loadFields());
     dsbUtils.enableOnResumeOnPause(true);
     linkUtils.addWindowEvent('onResume', () => setFields(loadFields()));
+  }, []);
+
+  useEffect(() => {
+    const reload = reloadRef.current;
+    goalsPages.add(reload);
+    return () => void goalsPages.delete(reload);
   }, []);
 
   useEffect(() => {
@@ -78,6 +91,9 @@ export default function GoalsPage({ config, visible, onClose }: GoalsPageProps) 
       toast(SAVE_FAILED);
       return;
     }
+    // the other goals pages of the page show what was stored, so that their own save cannot
+    // write the old goals back
+    goalsPages.forEach((reload) => reload !== reloadRef.current && reload());
     Subscription.init().executeEvent();
     toast(SAVED);
   };
@@ -86,12 +102,20 @@ export default function GoalsPage({ config, visible, onClose }: GoalsPageProps) 
   return (
     <PagePopup visible={visible}>
       <div className={styles.page} data-role="goals-page">
-        <Box className={styles.background} config={config.pageBackground as BoxConfig}>
+        <Box
+          className={styles.background}
+          config={config.pageBackground as BoxConfig}
+          style={{ color: goalsPageText(config.pageBackground as BoxConfig) }}
+        >
           <div className={styles.titleBar} data-flex="cross:center">
             <div className={styles.back} data-role="goals-back" onClick={() => onClose()} />
-            <div className={styles.title}>每日目标</div>
+            <div className={styles.title} data-role="goals-title">
+              每日目标
+            </div>
           </div>
-          <div className={styles.lead}>请设置你的每日步数目标</div>
+          <div className={styles.lead} data-role="goals-lead">
+            请设置你的每日步数目标
+          </div>
           {ROWS.map(({ field, unit }) => (
             <div key={field} className={styles.row} data-role="goal-row" data-field={field} data-flex="cross:center">
               <div className={styles.control} data-role="minus" onClick={() => set(field, minusOne(fields[field]))}>

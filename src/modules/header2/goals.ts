@@ -2,7 +2,8 @@
  * The daily goals as the step header reads and edits them: loading the goals page's fields,
  * the plus and minus steps, and the checks of a save, in their order.
  */
-import { DataStorage, type DailyGoals } from '@/host/storage/dataStorage';
+import type { DailyGoals } from '@/host/storage/stepRecords';
+import { readGoals } from './store';
 
 export type GoalField = keyof DailyGoals;
 /** A field of the goals page: a number after loading and plus/minus, the typed text after typing. */
@@ -17,11 +18,6 @@ export const KCAL_REFUSED = '千卡不能为负数和零！';
 export const STEPS_NOT_WHOLE = '请设置步数为整数！';
 export const SAVED = '保存成功';
 export { SAVE_FAILED } from '@/components/common/useSaveGuard';
-
-/** The stored goals record as stored (fields may be missing), or the defaults. */
-export function readGoals(): Partial<Record<GoalField, unknown>> {
-  return DataStorage.getDailyGoals() as Partial<Record<GoalField, unknown>>;
-}
 
 /** A field's number: a text reads as the number it spells, the empty text as 0; NaN when unreadable. */
 export function fieldNumber(value: unknown): number {
@@ -77,9 +73,4 @@ export function checkGoals(fields: GoalFields): { refused: string } | { goals: D
   const steps = fieldNumber(fields.steps);
   if (!Number.isInteger(steps)) return { refused: STEPS_NOT_WHOLE };
   return { goals: { steps, meter: fieldNumber(fields.meter), kilocalorie: fieldNumber(fields.kilocalorie) } };
-}
-
-/** Stores the goals record; false when the write was refused. */
-export function saveGoals(goals: DailyGoals): boolean {
-  return DataStorage.setDailyGoals(goals);
 }

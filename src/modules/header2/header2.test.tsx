@@ -159,6 +159,57 @@ describe('daily goals page', () => {
     expect(history.pageList).toEqual([]);
   });
 
+  it('a save on one goals page reloads every other one; their own edits survive closing otherwise', () => {
+    const config = { pageBackground: {}, savebtn: {} };
+    const both = (a: boolean, b: boolean) => (
+      <>
+        <div data-page="a">
+          <GoalsPage config={config} visible={a} onClose={() => {}} />
+        </div>
+        <div data-page="b">
+          <GoalsPage config={config} visible={b} onClose={() => {}} />
+        </div>
+      </>
+    );
+    const view = render(both(false, false));
+    const field = (p: string, name: string) =>
+      document.querySelector<HTMLInputElement>(`[data-page="${p}"] input[name="${name}"]`)!;
+    const saveOn = (p: string) =>
+      fireEvent.click(document.querySelector(`[data-page="${p}"] [data-role="goals-save"] > *`)!);
+    view.rerender(both(true, false));
+    fireEvent.change(field('a', 'meter'), { target: { value: '2500' } });
+    // closed and reopened, page a keeps its unsaved edit
+    view.rerender(both(false, false));
+    view.rerender(both(true, false));
+    expect(field('a', 'meter').value).toBe('2500');
+    view.rerender(both(false, true));
+    fireEvent.change(field('b', 'steps'), { target: { value: '8000' } });
+    saveOn('b');
+    expect(JSON.parse(storedGoals().data)).toEqual({
+      steps: 8000,
+      meter: 1500,
+      kilocalorie: 200,
+    });
+    expect([field('a', 'steps').value, field('a', 'meter').value]).toEqual(['8000', '1500']);
+    // saving the other page unchanged keeps the new goals
+    view.rerender(both(true, false));
+    saveOn('a');
+    expect(JSON.parse(storedGoals().data)).toEqual({
+      steps: 8000,
+      meter: 1500,
+      kilocalorie: 200,
+    });
+    view.unmount();
+  });
+
+  it('leaves the back key to the host while open', () => {
+    const enable = vi.spyOn(dsbUtils, 'enableOnBackpressed').mockImplementation(() => {});
+    const view = renderGoals(false);
+    view.show(true);
+    view.show(false);
+    expect(enable).not.toHaveBeenCalled();
+  });
+
   it('the back arrow calls onClose; closing keeps what was typed', () => {
     const view = renderGoals(true);
     type('steps', '700');
@@ -247,5 +298,44 @@ describe('step header entry', () => {
     await act(async () => (window as any).onNotifyWebMessage('AppStepTag', ''));
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(log).toHaveBeenCalledWith('permissionMsg', '{}');
+  });
+
+  const TRAP = { toString: 'x' };
+
+  it.each([
+    ['styleType', { styleType: TRAP }, '1'],
+    ['style 1 barColor', { styleType: 1, barColor: TRAP }, '1'],
+    ['style 1 barLineWidth and isJump', { styleType: 1, barLineWidth: TRAP, isJump: TRAP, textColor: TRAP }, '1'],
+    ['style 2 colours and width', { styleType: 2, barLineWidth: TRAP, barStartColor: TRAP, barEndColor: TRAP }, '2'],
+    ['style 4 bar colour', { styleType: 4, progressBarColor: TRAP }, '4'],
+    ['style 5 offsets', { styleType: 5, headerImg: TRAP, headerImgTop: TRAP }, '5'],
+    ['style 6 kind and colour', { styleType: 6, type: TRAP, themCol: TRAP }, '6'],
+  ])('a record with a toString key as %s counts as absent', async (_what, extra, style) => {
+    fakeContext();
+    const error = vi.spyOn(console, 'error');
+    render(<Header2 configs={entry(extra)} />);
+    await act(async () => undefined);
+    expect(document.querySelector('[data-module="header2"]')!.getAttribute('data-style')).toBe(style);
+    if (style === '1') {
+      expect(document.querySelector<HTMLElement>('[data-role="ring-box"]')!.style.borderColor).toBe('rgba(255, 255, 255, 0.3)');
+    }
+    if (style === '6') expect(document.querySelector('[data-role="tracker"]')!.getAttribute('data-kind')).toBe('1');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([1, 2, 3, 4, 6])('style %j reads stored records holding toString keys as their defaults', async (styleType) => {
+    fakeContext();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    storeGoals({ steps: TRAP, meter: TRAP, kilocalorie: TRAP, toString: 'x' });
+    localStorage.setItem('WEEK_LIST_STEP', JSON.stringify({ operateTime: 1, data: { toString: 'x', 20240301: TRAP } }));
+    localStorage.setItem('module190_data_1', JSON.stringify([{ value: TRAP, date: TRAP, toString: 'x' }]));
+    fetchMock.mockResolvedValue(500);
+    render(<Header2 configs={entry({ styleType })} />);
+    await act(async () => undefined);
+    expect(document.querySelector('[data-module="header2"]')!.getAttribute('data-style')).toBe(String(styleType));
+    if (styleType === 2) expect(text('target')).toBe('目标6000');
+    if (styleType === 1) expect(text('footer')).toBe('距离目标5500步');
+    expect(error.mock.calls.filter((c) => String(c[0]).includes('TypeError'))).toEqual([]);
   });
 });

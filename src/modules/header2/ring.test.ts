@@ -1,4 +1,5 @@
-import { RingAnimator, START, advance, endAngle, frameCount } from './ring';
+import { RingAnimator, START, advance, barWidth, endAngle, frameCount } from './ring';
+import { ringRadius } from './style2/look';
 import { iconCorner } from './style1/icon';
 
 describe('ring geometry', () => {
@@ -31,6 +32,37 @@ describe('ring geometry', () => {
     const right = iconCorner(2);
     expect(right.x).toBeCloseTo(273, 9);
     expect(right.y).toBeCloseTo(83, 9);
+  });
+});
+
+describe('bar width and radius', () => {
+  it.each([
+    [20, 20],
+    ['30', 30],
+    [0, 0],
+    [-1, 20],
+    [-200, 20],
+    [NaN, 20],
+    [Infinity, 20],
+    ['abc', 20],
+    [{ toString: 'x' }, 20],
+    [undefined, 20],
+  ])('barLineWidth %j draws %j wide', (configured, width) => expect(barWidth(configured)).toBe(width));
+
+  it.each([
+    // the default width draws as it always has: inner edge at 90, outer edge on the canvas edges
+    [20, 100],
+    [10, 95],
+    [0, 90],
+    // wider bars would leave the canvas: the outer edge stays on its top and bottom
+    [30, 95],
+    [100, 60],
+    [220, 0],
+    [400, 0],
+  ])('a bar %j wide runs at radius %j, inside the canvas', (width, radius) => {
+    expect(ringRadius(width)).toBe(radius);
+    expect(ringRadius(width)).toBeGreaterThanOrEqual(0);
+    if (radius > 0) expect(radius + width / 2).toBeLessThanOrEqual(110);
   });
 });
 
@@ -68,6 +100,21 @@ describe('RingAnimator', () => {
     vi.advanceTimersByTime(5000);
     expect(first).toHaveLength(drawn);
     expect(second).toEqual([START]);
+  });
+
+  it('a frame that throws ends the drawing: no further frames are asked for', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let frames = 0;
+    const ring = new RingAnimator(() => ctx);
+    ring.run(3.5, () => {
+      frames += 1;
+      throw new DOMException('negative radius', 'IndexSizeError');
+    });
+    vi.advanceTimersByTime(5000);
+    expect(frames).toBe(1);
+    expect(ring.busy).toBe(false);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   it('without its canvas a drawing stops', () => {

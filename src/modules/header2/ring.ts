@@ -4,12 +4,22 @@
  * o'clock). A drawing grows the ring from empty to the share of the goal reached, slowing
  * towards its end, one step per animation frame after a 300 ms wait.
  */
+import { num } from '@/config/styleValues';
+
 export const RING_WIDTH = 440;
 export const RING_HEIGHT = 220;
 export const CX = 220;
 export const CY = 110;
 export const START = 1.5;
 export const DRAW_DELAY_MS = 300;
+/** The bar width drawn when the configured `barLineWidth` is missing, negative or not a number. */
+export const DEFAULT_BAR_WIDTH = 20;
+
+/** The configured bar width as drawn: a number from 0 up, else the default. */
+export function barWidth(configured: unknown): number {
+  const n = num(configured);
+  return n !== undefined && n >= 0 ? n : DEFAULT_BAR_WIDTH;
+}
 
 /** End angle for `count` steps of `goal`: 1.5 + 2 × min(count / goal, 1). */
 export function endAngle(count: number, goal: number): number {
@@ -41,7 +51,8 @@ export type FramePainter = (ctx: CanvasRenderingContext2D, from: number, to: num
 
 /**
  * The drawings of one canvas. A new drawing cancels the one in flight, so two never share the
- * canvas; the canvas is looked up at every frame (a ring whose canvas has gone draws nothing).
+ * canvas; the canvas is looked up at every frame (a ring whose canvas has gone draws nothing),
+ * and a frame that throws ends its drawing.
  */
 export class RingAnimator {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -63,8 +74,14 @@ export class RingAnimator {
       const ctx = this.context();
       if (!ctx) return;
       const next = advance(a, e);
+      try {
+        paint(ctx, a, next);
+      } catch (err) {
+        // a frame that cannot be drawn would fail the same way at every following frame
+        console.error('步数环绘制失败', err);
+        return;
+      }
       if (next <= e) this.frame = requestAnimationFrame(step);
-      paint(ctx, a, next);
       a = next;
     };
     this.timer = setTimeout(() => {

@@ -49,7 +49,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.runOnlyPendingTimers();
+  // a countdown still running ticks once more: inside act, as its updates are the component's
+  act(() => vi.runOnlyPendingTimers());
   vi.useRealTimers();
 });
 

@@ -1,4 +1,5 @@
 import type { BoxConfig, IconConfig, ModuleEntry, Num, Switch, TextConfig } from '@/config/types';
+import { isPrimitive, withValueDefaults } from '@/config/overlay';
 import { cdnUrl } from '@/settings';
 
 /** Keys every type shares. */
@@ -48,22 +49,20 @@ export const module1Defaults = {
 } as const;
 
 type TypeKey = '1' | '2' | '3';
-function typeDefaults(type: unknown): Record<string, unknown> | undefined {
-  const key = String(type);
-  return key === '1' || key === '2' || key === '3' ? { ...module1Defaults[key as TypeKey] } : undefined;
+function typeDefaults(type: unknown): Record<string, unknown> {
+  const key = isPrimitive(type) ? String(type) : '';
+  return key === '1' || key === '2' || key === '3' ? { ...module1Defaults[key as TypeKey] } : {};
 }
 
 /**
  * The effective settings: the whole defaults record overlaid by the entry settles `type`; then
  * that type's defaults (looked up by the decimal text of `type`), `type`, and every key of the
- * first overlay over them. A type outside 1 to 3 gets no defaults at all.
+ * first overlay over them. A type outside 1 to 3 gets no defaults at all. A record where a
+ * text, number or switch belongs (the type among them) counts as absent: the default holds.
  */
 export function module1Settings(entry: ModuleEntry | null | undefined): Module1Config {
-  const first: Record<string, unknown> = { ...module1Defaults };
-  if (entry && typeof entry === 'object') {
-    for (const key of Object.keys(entry)) if (entry[key] !== undefined) first[key] = entry[key];
-  }
-  return { ...typeDefaults(first.type), type: first.type, ...first } as Module1Config;
+  const first = withValueDefaults(module1Defaults, entry) as Record<string, unknown>;
+  return withValueDefaults({ ...typeDefaults(first.type), type: first.type }, first) as Module1Config;
 }
 
 export default module1Defaults;

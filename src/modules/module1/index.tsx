@@ -1,5 +1,6 @@
 import { Box } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
+import { num } from '@/config/styleValues';
 import { module1Settings } from './defaults';
 import { rowStyle } from './placement';
 import TitleContent from './TitleContent';
@@ -9,9 +10,11 @@ import styles from './module1.module.css';
 export default function Module1({ configs }: ModuleProps) {
   const cfg = module1Settings(configs);
   const floating = Boolean(cfg.isFloat);
+  const type = num(cfg.type);
+  const classes = [styles.row, type === 3 ? styles.pictureRow : undefined, floating ? styles.float : undefined];
   return (
-    <div data-module="module1" data-variant={String(cfg.type)} data-float={floating ? '1' : undefined}>
-      <Box className={floating ? `${styles.row} ${styles.float}` : styles.row} config={cfg.bgConfig} style={rowStyle(cfg)}>
+    <div data-module="module1" data-variant={type === undefined ? '' : String(type)} data-float={floating ? '1' : undefined}>
+      <Box className={classes.filter(Boolean).join(' ')} config={cfg.bgConfig} style={rowStyle(cfg)}>
         <TitleContent cfg={cfg} />
       </Box>
     </div>

@@ -4,6 +4,7 @@ import { rowStyle } from './placement';
 import { module1Defaults, module1Settings } from './defaults';
 import { module1Schema } from './schema';
 import { recordHostCalls } from '@/host/bridge/hostCalls.testing';
+import { drawsEverywhere, FULL_BOX, FULL_ICON, FULL_TEXT, hostileEntries, hostileRecord } from '@/components/common/hostileConfig.testing';
 
 const host = recordHostCalls();
 
@@ -112,5 +113,33 @@ describe('Module1', () => {
     const keys = new Set<string>(['type']);
     for (const t of ['1', '2', '3'] as const) Object.keys(module1Defaults[t]).forEach((k) => keys.add(k));
     expect(module1Schema.config.map((f) => f.key).sort()).toEqual([...keys].sort());
+  });
+});
+
+describe('a record where a value belongs', () => {
+  const sample = (type: 1 | 2 | 3) => ({
+    ...module1Defaults[type],
+    type,
+    isFloat: true,
+    showIcon: true,
+    iconConfig: FULL_ICON,
+    bgConfig: FULL_BOX,
+    textConfig: FULL_TEXT,
+    link: 'https://example.com/t',
+  });
+  const cases = ([1, 2, 3] as const).flatMap((type) => hostileEntries(sample(type)).map(([path, entry]) => [`type ${type}: ${path}`, entry] as const));
+  it.each(cases)('%s draws on the server and in the document, and every tap works', (_path, entry) => {
+    expect(() => drawsEverywhere(Module1, entry)).not.toThrow();
+  });
+
+  it('a record as the type counts as absent: type 1 with its defaults', () => {
+    const cfg = module1Settings({ type: hostileRecord() });
+    expect([cfg.type, cfg.textConfig?.text]).toEqual([1, '标题']);
+    const { container } = render(<Module1 configs={{ type: hostileRecord() }} />);
+    expect(container.querySelector('[data-module="module1"]')!.getAttribute('data-variant')).toBe('1');
+  });
+
+  it('a record as a number takes the type’s default', () => {
+    expect(module1Settings({ type: 3, w: hostileRecord(), floatLeft: hostileRecord() })).toMatchObject({ w: 150, floatLeft: 16 });
   });
 });

@@ -2,7 +2,7 @@
  * The growth archive's one record, `module286_data`: always the web view's local storage (never
  * the host's), written whole by every save and deletion after a fresh read.
  */
-import { isRecord } from '@/host/storage/localText';
+import { isRecord } from '@/host/json';
 import { readStored, writeStored, type Stored } from '@/host/storage/keptRecord';
 
 export const ARCHIVE_KEY = 'module286_data';

@@ -7,7 +7,7 @@
  * Nothing here writes the deep-link identity or any other identity field to the log.
  */
 import { AppInfo } from '@/host/appInfo';
-import { isRecord } from '@/host/storage/localText';
+import { isRecord, jsonOrNothing } from '@/host/json';
 import { linkUtils } from '@/host/utils/link';
 import { MethodType, request } from '@/runtime/request';
 
@@ -146,12 +146,8 @@ export class BuriedPoint {
       return undefined;
     }
     if (!text) return undefined;
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (isRecord(parsed)) return parsed;
-    } catch {
-      // handled below
-    }
+    const parsed = jsonOrNothing(text);
+    if (isRecord(parsed)) return parsed;
     console.warn('adhead 不是 JSON 记录，按没有处理');
     return undefined;
   }

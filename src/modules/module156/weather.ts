@@ -2,7 +2,7 @@
  * The four weather calls of the forecast, all POSTs through `request`. Each returns what the
  * module may take from its reply, or nothing when the reply leaves the state as it is.
  */
-import { isRecord } from '@/host/storage/localText';
+import { isRecord } from '@/host/json';
 import { request } from '@/runtime/request';
 
 export const CITY_PATH = '/tool-flow-service/api/weather/getCityByIp';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import type { ModuleProps } from '@/config/types';
-import { withDefaults } from '@/config/overlay';
+import { withValueDefaults } from '@/config/overlay';
 import { num } from '@/config/styleValues';
 import { linkUtils } from '@/host/utils/link';
 import { module19Defaults, type Module19Config } from './defaults';
@@ -29,7 +29,7 @@ function moveTo(ball: HTMLElement, to: Point): void {
  * finger or the mouse, and opens its link when tapped; a mouse press of 200 ms or more is a drag.
  */
 export default function Module19({ configs }: ModuleProps) {
-  const cfg = withDefaults(module19Defaults, configs) as Module19Config;
+  const cfg = withValueDefaults(module19Defaults, configs) as Module19Config;
   const x = num(cfg.x) ?? 0;
   const y = num(cfg.y) ?? 0;
   const ballRef = useRef<HTMLImageElement>(null);

@@ -2,6 +2,8 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { recordHostCalls } from '@/host/bridge/hostCalls.testing';
 import Module19 from './index';
 import { clampPosition, pressMark, startPosition } from './placement';
+import { module19Defaults } from './defaults';
+import { drawsEverywhere, hostileEntries, hostileRecord } from '@/components/common/hostileConfig.testing';
 
 const host = recordHostCalls();
 const SCREEN = { W: 360, H: 780, w: 50, h: 50 };
@@ -100,5 +102,21 @@ describe('Module19', () => {
     const ball = container.querySelector('img') as HTMLElement;
     expect(ball.style.position).toBe(position);
     expect(ball.className.includes('round')).toBe(radius === '50%');
+  });
+});
+
+describe('a record where a value belongs', () => {
+  const sample = { ...module19Defaults, link: 'https://example.com/b', positionType: 'absolute', originPis: 'rightBot', x: 10, y: 20 };
+  it.each(hostileEntries(sample))('%s draws on the server and in the document, and every tap works', (_path, entry) => {
+    expect(() => drawsEverywhere(Module19, entry)).not.toThrow();
+  });
+
+  it.each([
+    ['wt', 'width', '50px'],
+    ['ht', 'height', '50px'],
+    ['positionType', 'position', 'fixed'],
+  ] as const)('a record as %s counts as absent: %s %s', (key, prop, value) => {
+    const { container } = render(<Module19 configs={{ [key]: hostileRecord() }} />);
+    expect((container.querySelector('img') as HTMLElement).style[prop]).toBe(value);
   });
 });

@@ -3,6 +3,7 @@ import Module2 from './index';
 import { spacerStyle } from './spacer';
 import { module2Defaults } from './defaults';
 import { module2Schema } from './schema';
+import { drawsEverywhere, FULL_BOX, hostileEntries, hostileRecord } from '@/components/common/hostileConfig.testing';
 
 describe('spacerStyle', () => {
   it.each([
@@ -49,5 +50,17 @@ describe('Module2', () => {
 
   it('has an editor field for every default and no field without one', () => {
     expect(module2Schema.config.map((f) => f.key).sort()).toEqual(Object.keys(module2Defaults).sort());
+  });
+});
+
+describe('a record where a value belongs', () => {
+  const sample = { type: 1, distance: 12, bgConfig: FULL_BOX };
+  it.each(hostileEntries(sample))('%s draws on the server and in the document', (_path, entry) => {
+    expect(() => drawsEverywhere(Module2, entry)).not.toThrow();
+  });
+
+  it.each(['type', 'distance'])('a record as %s counts as absent: a 12-px gap', (key) => {
+    const { container } = render(<Module2 configs={{ [key]: hostileRecord() }} />);
+    expect((container.querySelector('[data-module="module2"] > div') as HTMLElement).style.height).toBe('12px');
   });
 });

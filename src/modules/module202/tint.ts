@@ -3,6 +3,7 @@
  * the bridge. Host replies are untrusted text.
  */
 import { Bridge } from '@/host/bridge/bridge';
+import { readHostReply } from '@/host/bridge/reply';
 
 /**
  * Values shared by every tint card of the page, living as long as the page: mirrors of the
@@ -38,12 +39,8 @@ export function destroyOverlayView(): void {
 
 /** `canDrawOverlays` of a reply: undefined when the reply is not JSON (JSON null is an empty record). */
 export function canDraw(reply: unknown): boolean | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(String(reply));
-  } catch {
-    return undefined;
-  }
+  const value = readHostReply(reply);
+  if (value === undefined) return undefined;
   return !!value && typeof value === 'object' && (value as { canDrawOverlays?: unknown }).canDrawOverlays === true;
 }
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Swiper } from 'antd-mobile';
 import type { ModuleProps } from '@/config/types';
-import { withDefaults } from '@/config/overlay';
+import { withValueDefaults } from '@/config/overlay';
 import { pxOf } from '@/config/styleValues';
 import { module3Defaults, type BannerItem, type BannerTile, type Module3Config } from './defaults';
 import { autoplayDelay, viewsOf } from './carousel';
@@ -16,15 +16,17 @@ const records = <T,>(list: unknown): T[] => (Array.isArray(list) ? list.filter((
  * or under (style 2) each card, or static tiles (style 3).
  */
 export default function Module3({ configs }: ModuleProps) {
-  const cfg = withDefaults(module3Defaults, configs) as Module3Config;
+  const cfg = withValueDefaults(module3Defaults, configs) as Module3Config;
   const views = viewsOf(cfg.styleType);
   const banners = records<BannerItem>(cfg.imgArr);
   const height = pxOf(cfg.height);
   return (
-    <div className={styles.root} style={{ '--height': height } as CSSProperties} data-module="module3">
+    <div className={styles.root} style={{ '--height': height, '--card-height': height } as CSSProperties} data-module="module3">
       {views.carousel && banners.length > 0 ? (
         <Swiper
           data-role="carousel"
+          // style 2 has its titles under the cards: the bullets go inside the card's bottom edge
+          className={views.slide === 2 && height !== undefined ? styles.bulletsOnCard : undefined}
           autoplay
           autoplayInterval={autoplayDelay(cfg.speed)}
           loop={banners.length > 1}

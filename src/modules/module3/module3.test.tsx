@@ -3,6 +3,7 @@ import { recordHostCalls } from '@/host/bridge/hostCalls.testing';
 import Module3 from './index';
 import { autoplayDelay, viewsOf } from './carousel';
 import { clickBanner, clickCard3 } from './actions';
+import { drawsEverywhere, FULL_BOX, FULL_TEXT, hostileEntries, hostileRecord } from '@/components/common/hostileConfig.testing';
 
 const host = recordHostCalls();
 const w = window as any;
@@ -122,5 +123,32 @@ describe('Module3', () => {
     const styled = render(<Module3 configs={{ styleType: 1, height: 400, imgArr: [{ img: 'https://cdn.example/a.png' }] }} />);
     const card = styled.container.querySelector('[data-role="slide"] > div') as HTMLElement;
     expect([card.style.backgroundImage, card.style.height, card.style.backgroundSize]).toEqual(['url("https://cdn.example/a.png")', '400px', '']);
+  });
+});
+
+describe('a record where a value belongs', () => {
+  const banner = (i: number) => ({
+    title: FULL_TEXT,
+    link: `https://example.com/b${i}`,
+    clientMethod: i === 1 ? 'openVipCenter' : '',
+    img: FULL_BOX,
+    isNeedLoc: i === 2,
+  });
+  const sample = (styleType: number) => ({ styleType, speed: 3000, height: 120, imgArr: [banner(0), banner(1), banner(2)], card3List: [banner(0), banner(1)] });
+  const cases = [1, 2, 3].flatMap((type) => hostileEntries(sample(type)).map(([path, entry]) => [`style ${type}: ${path}`, entry] as const));
+  it.each(cases)('%s draws on the server and in the document, and every tap works', (_path, entry) => {
+    expect(() => drawsEverywhere(Module3, entry)).not.toThrow();
+  });
+
+  it('a record as the style counts as absent: style 1, titles over the cards', () => {
+    const { container } = render(<Module3 configs={{ styleType: hostileRecord() }} />);
+    expect(container.querySelectorAll('[data-role="slide"]')).toHaveLength(3);
+    expect(container.querySelector('[data-role="slide"] > div')!.textContent).toBe('生命无止境，运动无极限');
+    expect(container.querySelector('[data-role="tiles"]')).toBeNull();
+  });
+
+  it('a record as the speed or the style autoplays every 2000 ms and draws no slides', () => {
+    expect(autoplayDelay(hostileRecord())).toBe(2000);
+    expect(viewsOf(hostileRecord())).toEqual({ carousel: true, tiles: false, slide: null });
   });
 });

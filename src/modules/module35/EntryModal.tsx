@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Input, Toast } from 'antd-mobile';
 import { Button, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
-import { dsbUtils } from '@/host/dsbUtils';
-import { linkUtils } from '@/host/utils/link';
+import { useBackKey } from '@/components/common/useBackKey';
 import { cssUrl, safeColor } from '@/config/styleValues';
 import { ASSETS, SAVE_FAILED, type Module35Config } from './defaults';
 import { MEAL_NAMES, NUTRIENTS, codeOf, parseIntake } from './kcal';
@@ -27,15 +26,11 @@ export interface EntryModalProps {
  */
 export default function EntryModal({ show, closeModal, type, eatType, getValue, configs }: EntryModalProps) {
   const [text, setText] = useState('');
-  const showRef = useRef(show);
-  const closeRef = useRef<() => void>(() => undefined);
-  const backChained = useRef(false);
 
   const guard = useSaveGuard();
   const [shownBefore, setShownBefore] = useState(show);
   const close = () => closeModal();
-  showRef.current = show;
-  closeRef.current = close;
+  useBackKey(show, close);
 
   // Each opening starts with an empty field (reset while rendering, so no old text flashes up).
   if (show !== shownBefore) {
@@ -47,14 +42,6 @@ export default function EntryModal({ show, closeModal, type, eatType, getValue, 
     if (!show) return;
     // each opening takes one save
     guard.release();
-    if (!backChained.current) {
-      backChained.current = true;
-      linkUtils.addWindowEvent('onBackPressed', () => {
-        if (showRef.current) closeRef.current();
-      });
-    }
-    dsbUtils.enableOnBackpressed(true);
-    return () => dsbUtils.enableOnBackpressed(false);
   }, [show, guard]);
 
   const ok = () => {

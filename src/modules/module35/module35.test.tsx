@@ -49,8 +49,12 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // the step call of a header goes out in the task after its mount: let it land in its own test
-  await afterThisTask();
+  // the step call of a header goes out in the task after its mount: let it land, with the update
+  // it brings, in its own test
+  await act(async () => {
+    await afterThisTask();
+    await new Promise((r) => setTimeout(r, 0));
+  });
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -5,7 +5,8 @@
  * Every change reads the stored list again first, so a change made meanwhile by another view
  * (a newer add, a delete) is kept rather than overwritten by an older copy.
  */
-import { isRecord, jsonOrNothing, readText, writeText } from '@/host/storage/localText';
+import { readText, writeText } from '@/host/storage/localText';
+import { isRecord, jsonOrNothing } from '@/host/json';
 import { addValue, dateText, removeMeal, type IntakeItem, type MealRecord } from './kcal';
 
 export const STORAGE_KEY = 'module91_data';

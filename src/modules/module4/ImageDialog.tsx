@@ -1,32 +1,34 @@
 import Modal from '@/components/common/Modal';
 import { Bridge } from '@/host/bridge/bridge';
+import { hostReplyRecord } from '@/host/bridge/reply';
 import { Toast } from '@/host/toast/toast';
 import styles from './module4.module.css';
 
 export const SAVED = '图片已经保存到相册';
+export const SAVE_FAILED_TEXT = '保存失败，请稍后再试';
 
 const FAILURE_WORDS = new Set(['false', 'fail', 'failed', 'failure', 'error']);
 
+/** Whether a text says that something failed: a failure word as the whole text, or "失败" in it. */
+function saysFailed(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const t = text.trim();
+  return FAILURE_WORDS.has(t.toLowerCase()) || t.includes('失败');
+}
+
 /**
- * Whether the host's reply to an album save plainly says that it failed: a failure word as the
- * whole reply, or a JSON record marked `success` false or with a failure word as its `status`
- * or `result`. An empty or unknown reply does not.
+ * Whether the host's reply to an album save says that it failed: a text that says so, or a
+ * JSON record with a `code` other than 0 / "0", marked `success` false, or whose `status`,
+ * `result`, `msg` or `message` says so. An empty or unknown reply does not.
  */
 export function saysSaveFailed(reply: unknown): boolean {
   const text = typeof reply === 'string' ? reply.trim() : '';
-  if (FAILURE_WORDS.has(text.toLowerCase())) return true;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return false;
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
+  if (saysFailed(text)) return true;
+  const record = hostReplyRecord(text);
+  if (!record) return false;
+  if (record.code !== undefined && record.code !== null && record.code !== 0 && record.code !== '0') return true;
   if (record.success === false || record.success === 'false') return true;
-  return [record.status, record.result].some(
-    (field) => field === false || (typeof field === 'string' && FAILURE_WORDS.has(field.toLowerCase())),
-  );
+  return [record.status, record.result, record.msg, record.message].some((field) => field === false || saysFailed(field));
 }
 
 /** Asks the host to save `imageUrl` to the phone's album; the toast follows the host's reply. */
@@ -34,6 +36,7 @@ export function saveImg(imageUrl: string): void {
   Bridge.call('downloadImageInPhoto', { imageUrl }, (reply) => {
     if (saysSaveFailed(reply)) {
       console.warn('图片保存失败', reply);
+      Toast.showToast({ msg: SAVE_FAILED_TEXT });
       return;
     }
     Toast.showToast({ msg: SAVED });

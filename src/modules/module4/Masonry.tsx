@@ -3,7 +3,7 @@ import { Box, Button, Text } from '@/components/common';
 import { num, truthy } from '@/config/styleValues';
 import { dsbUtils } from '@/host/dsbUtils';
 import type { Module4Config, MasonryItem } from './defaults';
-import { listOf } from './effective';
+import { isCode, listOf } from './effective';
 import styles from './module4.module.css';
 
 /**
@@ -12,8 +12,8 @@ import styles from './module4.module.css';
  */
 export function topage(item: MasonryItem, index: number, openDetail: (index: number) => void): void {
   const kind = item.linkOrDetail;
-  if (kind == 3) return;
-  if (kind == 1) {
+  if (isCode(kind, 3)) return;
+  if (isCode(kind, 1)) {
     openDetail(index);
     return;
   }
@@ -29,7 +29,7 @@ export interface MasonryProps {
 
 /** Type 1: picture cards in two balanced columns. */
 export default function Masonry({ cfg, openDetail, down }: MasonryProps) {
-  const inset = cfg.isCardPadding == 1;
+  const inset = isCode(cfg.isCardPadding, 1);
   const gap = num(cfg.distance);
   return (
     <div className={styles.masonry}>

@@ -86,8 +86,8 @@ export function PlacePager({ cfg, openDetail }: PlacePagerProps) {
       <Box className={styles.card9} config={cfg.cardBg} onClick={() => openDetail(index)}>
         <div data-role="place">
           <Box className={styles.cover9} config={item.cover} />
-          <Text config={item.name} />
-          <Text className={styles.clamp1} config={item.position} />
+          <Text className={styles.card9Text} config={item.name} />
+          <Text className={`${styles.card9Text} ${styles.clamp1}`} config={item.position} />
         </div>
         <img
           className={styles.navIcon}

@@ -1,13 +1,10 @@
-import { withDefaults } from '@/config/overlay';
+import { isPrimitive, withValueDefaults } from '@/config/overlay';
 import type { ModuleEntry } from '@/config/types';
+import { isRecord } from '@/host/json';
 import { defaultConfig, type Module4Config } from './defaults';
 
 /** The card types this module draws. */
 export const CARD_TYPES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The effective settings of one entry: the module defaults overlaid by the entry, then the
@@ -16,15 +13,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * finds no per-type defaults.
  */
 export function effectiveSettings(entry: ModuleEntry | null | undefined): Module4Config {
-  const base = withDefaults(defaultConfig, entry) as Module4Config;
-  const key = String(base.type);
+  // a record where a text, number or switch belongs counts as absent: the default holds
+  const base = withValueDefaults(defaultConfig, entry) as Module4Config;
+  const key = isPrimitive(base.type) ? String(base.type) : '';
   const perType = Object.prototype.hasOwnProperty.call(base, key) && isRecord(base[key]) ? base[key] : {};
-  return withDefaults(withDefaults(perType as Module4Config, { type: base.type }), base);
+  return withValueDefaults({ ...(perType as Module4Config), type: base.type }, base);
 }
 
 /** The card type an effective `type` draws (matched loosely, "3" draws 3), or none. */
 export function cardType(type: unknown): (typeof CARD_TYPES)[number] | undefined {
-  return CARD_TYPES.find((t) => t == (type as number));
+  return isPrimitive(type) ? CARD_TYPES.find((t) => t == (type as number)) : undefined;
+}
+
+/** A configured code compared loosely with `code` ("1" and true match 1); a record never matches. */
+export function isCode(value: unknown, code: number): boolean {
+  return isPrimitive(value) && value == code;
 }
 
 /** A configured list (an item that is no record counts as an empty one); empty when not a list. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import type { ModuleProps } from '@/config/types';
 import { dsbUtils } from '@/host/dsbUtils';
-import { linkUtils } from '@/host/utils/link';
+import { useBackKey } from '@/components/common/useBackKey';
 import { cardType, effectiveSettings } from './effective';
 import { detailContent, type ViewName } from './details';
 import Card10 from './Card10';
@@ -31,24 +31,17 @@ export default function Module4({ configs }: ModuleProps) {
     if (at !== undefined) setIndex(at);
     setViews((v) => ({ ...v, [view]: true }));
   }, []);
+  const closeViews = useCallback(() => setViews(CLOSED), []);
 
   useEffect(() => {
     listenForPermission();
   }, []);
 
-  // While a view is open the back key closes the views; every opening chains one more handler.
+  // The block starts with the back key handed to the host (its articles leave it there); while a
+  // detail view is open the back key closes the views.
+  useEffect(() => dsbUtils.enableOnBackpressed(false), []);
   const { type1, type2, type3, type45, type9 } = views;
-  useEffect(() => {
-    if (type1 || type2 || type3 || type45 || type9) {
-      dsbUtils.enableOnBackpressed(true);
-      linkUtils.addWindowEvent('onBackPressed', () => {
-        setViews(CLOSED);
-        dsbUtils.enableOnBackpressed(false);
-      });
-    } else {
-      dsbUtils.enableOnBackpressed(false);
-    }
-  }, [type1, type2, type3, type45, type9]);
+  useBackKey(type1 || type2 || type3 || type45 || type9, closeViews);
 
   /** The download button of a masonry card: the tap stops there and opens the image dialog. */
   const down = (event: MouseEvent, picture: string) => {

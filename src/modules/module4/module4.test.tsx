@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dsbUtils } from '@/host/dsbUtils';
 import { linkUtils } from '@/host/utils/link';
+import { browserNavigation } from '@/host/bridge/bridge';
+import { recordHostCalls } from '@/host/bridge/hostCalls.testing';
 import { contentList } from './articles';
 import { defaultConfig, typeDefaults } from './defaults';
 import { detailContent } from './details';
@@ -10,6 +12,9 @@ import { handleCard3 } from './ImageText';
 import { topage } from './Masonry';
 import { pagerGeometry } from './Places';
 import { module4Schema } from './schema';
+import { render } from '@testing-library/react';
+import Module4 from './index';
+import { drawsEverywhere, FULL_BOX, FULL_BUTTON, hostileEntries, hostileRecord } from '@/components/common/hostileConfig.testing';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -109,11 +114,17 @@ describe('handleCard3', () => {
     expect(toNewPage.mock.calls).toEqual(link ? [[link, true]] : []);
   });
 
-  it('a link the dispatcher cannot read opens nothing and throws nothing', () => {
-    vi.spyOn(linkUtils, 'toNewPage').mockImplementation(() => {
-      throw new SyntaxError('bad');
+  describe('a link the dispatcher cannot read', () => {
+    const host = recordHostCalls();
+    it.each(['plain words', 'javascript:alert(1)', '{"type":'])('%s opens nothing and throws nothing', (linkUrl) => {
+      const navigate = vi.spyOn(browserNavigation, 'assign').mockImplementation(() => {});
+      const open = vi.fn();
+      expect(() => handleCard3({ showDetail: false, linkUrl }, open)).not.toThrow();
+      expect(open).not.toHaveBeenCalled();
+      expect(host.sent).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(console.warn).toHaveBeenCalledWith('链接无法识别，未打开');
     });
-    expect(() => handleCard3({ showDetail: false, linkUrl: 'plain words' }, vi.fn())).not.toThrow();
   });
 });
 
@@ -162,6 +173,14 @@ describe('saysSaveFailed', () => {
     ['{"success":false}', true],
     ['{"status":"failed"}', true],
     ['{"result":false}', true],
+    ['{"code": -1, "msg": "fail"}', true],
+    ['{"code": 500}', true],
+    ['{"code":"0"}', false],
+    ['{"code":null}', false],
+    ['{"code":0,"msg":"保存失败"}', true],
+    ['{"code":0,"msg":"ok"}', false],
+    ['图片保存失败', true],
+    ['{"message":"error"}', true],
   ])('%j → %j', (reply, failed) => {
     expect(saysSaveFailed(reply)).toBe(failed);
   });
@@ -192,5 +211,49 @@ describe('planting articles', () => {
       expect(article.detail.split('\u200B').length).toBeGreaterThan(2);
       expect(article.detail).not.toMatch(/\n/);
     }
+  });
+});
+
+describe('a record where a value belongs', () => {
+  /**
+   * Every card type from its defaults, every tap set; type 1 with its style records filled (what
+   * the common components make of every field is their own tests' matter).
+   */
+  const sample = (type: number): Record<string, unknown> => {
+    const defaults = structuredClone(typeDefaults[String(type)]) as Record<string, unknown>;
+    const list = Array.isArray(defaults.list)
+      ? defaults.list.map((item: Record<string, unknown>, i: number) => ({ ...item, linkOrDetail: (i % 3) + 1, link: 'https://example.com/l' }))
+      : undefined;
+    const styled = type === 1 ? { bgConfig: FULL_BOX, pageBox: FULL_BOX, btn: FULL_BUTTON } : {};
+    return { ...defaults, type, linkUrl: 'https://example.com/u', ...styled, ...(list ? { list } : {}) };
+  };
+  const cases = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].flatMap((type) =>
+    hostileEntries(sample(type)).map(([path, entry]) => [`type ${type}: ${path}`, entry] as const),
+  );
+  it.each(cases)('%s draws on the server and in the document, and every tap works', (_path, entry) => {
+    expect(() => drawsEverywhere(Module4, entry)).not.toThrow();
+  });
+
+  it('a record as the type counts as absent: type 1 with its four cards', () => {
+    const cfg = effectiveSettings({ type: hostileRecord() });
+    expect(cardType(cfg.type)).toBe(1);
+    const { container } = render(<Module4 configs={{ type: hostileRecord() }} />);
+    expect(container.querySelector('[data-module="module4"]')!.getAttribute('data-type')).toBe('1');
+    expect(container.querySelectorAll('[data-role="masonry-card"]')).toHaveLength(4);
+  });
+
+  it('a record as isCardPadding takes its default: inset cards', () => {
+    expect(effectiveSettings({ type: 1, isCardPadding: hostileRecord() }).isCardPadding).toBe(true);
+    const { container } = render(<Module4 configs={{ type: 1, isCardPadding: hostileRecord() }} />);
+    const card = container.querySelector('[data-role="masonry-card"]')!.parentElement!;
+    expect(card.className).toMatch(/inset/);
+  });
+
+  it('a record as an item’s linkOrDetail opens its link, as any other value does', () => {
+    const launch = vi.spyOn(dsbUtils, 'launchWebview').mockImplementation(() => {});
+    const openDetail = vi.fn();
+    topage({ linkOrDetail: hostileRecord() as never, link: 'https://example.com/x' }, 0, openDetail);
+    expect(openDetail).not.toHaveBeenCalled();
+    expect(launch).toHaveBeenCalledWith({ htmlUrl: 'https://example.com/x' });
   });
 });

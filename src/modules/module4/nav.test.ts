@@ -61,18 +61,18 @@ describe('toNav', () => {
     ]);
   });
 
-  it('a blank name shows the not-found toast and sends nothing', () => {
+  it.each(['', '   ', '\u3000\t'])('a blank name (%j) shows the not-found toast and sends nothing', (name) => {
     installHost({ granted: true });
-    toNav('   ');
+    toNav(name);
     expect(toastText()).toBe(NOT_FOUND);
     expect(sent()).toEqual([]);
   });
 
-  it('searches a name with its spaces', async () => {
+  it('searches the name without the spaces at its ends', async () => {
     installHost({ granted: true }, { results: [PLACE] });
     toNav(' 天台山 ');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(sent()[2]).toEqual(['searchPoi', { keyword: ' 天台山 ' }]);
+    expect(sent()[2]).toEqual(['searchPoi', { keyword: '天台山' }]);
   });
 
   it.each([

@@ -9,9 +9,12 @@
  * is waiting for it, and only once, however many blocks hear the answer and whoever asked.
  */
 import { Bridge } from '@/host/bridge/bridge';
+import { readHostReply } from '@/host/bridge/reply';
+import { isRecord } from '@/host/json';
 import { LocationPermission, type PermissionAnswer } from '@/host/permission';
 import { Toast } from '@/host/toast/toast';
 import { linkUtils } from '@/host/utils/link';
+import { isCode } from './effective';
 import { Loading } from './loading';
 
 export const NOT_FOUND = '无法找到该地点，请更换地点';
@@ -26,22 +29,20 @@ export interface Poi {
   poiId?: unknown;
 }
 
-/** The last name handed to `toNav`, untrimmed; unset until the first navigate tap. */
+/** The last name handed to `toNav`, without the white space at its ends; unset until the first navigate tap. */
 let placeNameSaver: string | undefined;
 /** Whether a navigate tap waits for the host's answer to its permission request. */
 let waitingForGrant = false;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The navigate action of a place card. */
 export function toNav(name: string): void {
-  if (typeof name !== 'string' || name.trim() === '') {
+  const keyword = typeof name === 'string' ? name.trim() : '';
+  if (keyword === '') {
     Toast.showToast({ msg: NOT_FOUND });
     return;
   }
-  placeNameSaver = name;
+  // the host searches the name itself: spaces at its ends find nothing
+  placeNameSaver = keyword;
   LocationPermission.isGranted((isGranted) => {
     if (isGranted) {
       waitingForGrant = false;
@@ -69,8 +70,8 @@ export function listenForPermission(): void {
 
 /** The permission answer: a grant resumes the navigate tap that waits for it, once. */
 export function onPermissionAnswer(answer: PermissionAnswer): void {
-  // loose on purpose: the host may send the kind as the text "0"
-  if (answer.permissionType != 0) return;
+  // loose on purpose: the host may send the kind as the text "0" (but never a record)
+  if (!isCode(answer.permissionType, 0)) return;
   if (!LocationPermission.grantsLocation(answer)) {
     // A refusal ends the waiting tap; the next tap checks again.
     waitingForGrant = false;
@@ -101,13 +102,8 @@ export function loadNavPosition(keyword: string | undefined): Promise<Poi[]> {
   return new Promise((resolve) => {
     LocationPermission.updateLocation(() => {
       Bridge.call('searchPoi', { keyword }, (reply) => {
-        let value: unknown;
-        try {
-          value = JSON.parse(String(reply));
-        } catch {
-          console.warn('地点搜索的返回不是 JSON，按没有找到处理');
-          value = null;
-        }
+        const value = readHostReply(reply);
+        if (value === undefined) console.warn('地点搜索的返回不是 JSON，按没有找到处理');
         resolve(Array.isArray(value) ? value.filter(isRecord) : []);
       });
     });

@@ -1,6 +1,6 @@
 import { Box, Icon, Text } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
-import { withDefaults } from '@/config/overlay';
+import { withValueDefaults } from '@/config/overlay';
 import { linkUtils } from '@/host/utils/link';
 import { serviceUrl } from '@/settings';
 import { module5Defaults, type Module5Config } from './defaults';
@@ -11,7 +11,7 @@ const GO = serviceUrl('/dorvane/modules/module31_go.png');
 
 /** A one-line card (icon, title, forward arrow) that opens its link when tapped. */
 export default function Module5({ configs }: ModuleProps) {
-  const cfg = withDefaults(module5Defaults, configs) as Module5Config;
+  const cfg = withValueDefaults(module5Defaults, configs) as Module5Config;
   const open = () => {
     if (typeof cfg.webLink === 'string' && cfg.webLink !== '') linkUtils.toNewPage(cfg.webLink);
   };

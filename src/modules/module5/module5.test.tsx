@@ -3,6 +3,7 @@ import Module5 from './index';
 import { module5Defaults } from './defaults';
 import { module5Schema } from './schema';
 import { recordHostCalls } from '@/host/bridge/hostCalls.testing';
+import { drawsEverywhere, FULL_BOX, FULL_ICON, FULL_TEXT, hostileEntries, hostileRecord } from '@/components/common/hostileConfig.testing';
 
 const host = recordHostCalls();
 
@@ -56,5 +57,19 @@ describe('Module5', () => {
 
   it('has an editor field for every default and no field without one', () => {
     expect(module5Schema.config.map((f) => f.key).sort()).toEqual(Object.keys(module5Defaults).sort());
+  });
+});
+
+describe('a record where a value belongs', () => {
+  const sample = { bgConfig: FULL_BOX, title: FULL_TEXT, webLink: 'https://example.com/w', showIcon: 1, showGo: 1, iconTag: FULL_ICON };
+  it.each(hostileEntries(sample))('%s draws on the server and in the document, and every tap works', (_path, entry) => {
+    expect(() => drawsEverywhere(Module5, entry)).not.toThrow();
+  });
+
+  it('a record as the link opens nothing; as the icon address the built-in icon shows', () => {
+    const { card, imgs } = draw({ webLink: hostileRecord(), iconTag: { iconSrc: hostileRecord() } });
+    fireEvent.click(card);
+    expect(host.sent).toEqual([]);
+    expect(imgs[0]).toMatch(/module31_ic\.png$/);
   });
 });

@@ -8,6 +8,7 @@ import {
   getValueScales,
   getYesterdayValue,
   progressShare,
+  remainingWeight,
   readNumber,
   savedWeightText,
 } from './calc';
@@ -102,6 +103,21 @@ describe('style 2 figures', () => {
     expect(getTargetWeight(p)).toBe(planned);
     expect(progressShare(p)).toBeCloseTo(share, 10);
   });
+
+  it.each([
+    [plan('140', '120', 130), 10],
+    [plan('140', '120', 120), '已完成'],
+    [plan('140', '120', 118), '已完成'],
+    [plan('100', '110', 110.5), '已完成'],
+    [plan('100', '110', 104), 6],
+    [plan('140', '120'), 0], // nothing recorded yet
+    [plan('-', '-'), 0], // first use
+    [plan('-', '-', 130), '-'], // a weight but no plan
+    [plan('abc', '120', 130), '-'],
+    [plan('120', '120', 118), 2], // equal weights: never reached, the weight to go
+    [plan('120', '120', 125), 0],
+    [plan('120', '120', 120), 0],
+  ])('%j: the target card says %j', (p, shown) => expect(remainingWeight(p)).toBe(shown));
 
   it.each([
     [[], [0, 30, 60, 90, 110]],

@@ -82,6 +82,21 @@ export function getHowMany(plan: WeightPlan): number {
   return remaining > 0 ? round(remaining, 1) : 0;
 }
 
+/**
+ * What the target card says is still to go: "已完成" only once the newest weight has reached the
+ * target of a plan of two numbers that differ; "-" for recorded days without such figures (no
+ * plan, or a plan that is no number); otherwise the weight still to go (0 before anything is
+ * recorded, and for a plan of equal weights that the newest weight is on or past).
+ */
+export function remainingWeight(plan: WeightPlan): number | '-' | '已完成' {
+  if (plan.list.length === 0) return getHowMany(plan);
+  const init = readNumber(plan.initWeight);
+  const target = readNumber(plan.targetWeight);
+  if (init === undefined || target === undefined || !Number.isFinite(valueOf(plan.list[0]))) return '-';
+  const howMany = getHowMany(plan);
+  return howMany <= 0 && getTargetWeight(plan) > 0 ? '已完成' : howMany;
+}
+
 /** `getTargetWeight`: the planned change |initial − target| to 1 decimal; NaN without a plan. */
 export function getTargetWeight(plan: WeightPlan): number {
   const init = readNumber(plan.initWeight) ?? NaN;

@@ -21,15 +21,28 @@ const text = (role: string, root: HTMLElement = document.body) =>
  * Waits for the dialog of `role`, whose code loads on first use. Under fake timers the wait moves
  * the clock by nothing (interval 0), so stored times and close delays stay as the test sets them.
  */
+/**
+ * Waits for what arrives on its own (a view's code, a toast), the way the testing library's own
+ * waitFor does: React's act environment is off while it polls, so the work that arrives meanwhile
+ * is React's ordinary work, then flushed.
+ */
+async function arrived<T>(check: () => T): Promise<T> {
+  const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = g.IS_REACT_ACT_ENVIRONMENT;
+  g.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await vi.waitFor(check, { interval: 0, timeout: 15_000 });
+  } finally {
+    g.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
 const shown = async (role: string) => {
-  const el = await vi.waitFor(
-    () => {
-      const el = document.querySelector(`[data-role="${role}"]`);
-      if (!el) throw new Error(`${role} is not shown`);
-      return el as HTMLElement;
-    },
-    { interval: 0, timeout: 15_000 },
-  );
+  const el = await arrived(() => {
+    const found = document.querySelector(`[data-role="${role}"]`);
+    if (!found) throw new Error(`${role} is not shown`);
+    return found as HTMLElement;
+  });
   // the dialog's opening effects (the field emptied, the back key taken) run before the test types
   await act(async () => {});
   return el;
@@ -216,7 +229,8 @@ describe('style 1', () => {
       fireEvent.click(screen.getAllByAltText('删除')[0]);
     });
     // the confirmation's code loads on the first delete
-    await vi.waitFor(() => expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([SAVE_FAILED]));
+    await arrived(() => expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([SAVE_FAILED]));
+    await act(async () => {});
     expect(document.querySelectorAll('[data-role="entry"]')).toHaveLength(1);
   });
 

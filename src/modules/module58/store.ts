@@ -8,7 +8,8 @@
  * change never undoes one written since the view last loaded (by another entry of the page, say).
  * Stored text that is not JSON, or JSON that is not such a record, reads as an empty record.
  */
-import { errorName, isRecord, jsonOrNothing, readText, writeText } from '@/host/storage/localText';
+import { errorName, readText, writeText } from '@/host/storage/localText';
+import { isRecord, jsonOrNothing } from '@/host/json';
 
 export const LOG_KEY = 'module58_data';
 export const PLAN_KEY = 'module197_data';

@@ -9,7 +9,8 @@
  * are ever written to the log.
  */
 import { AppInfo } from '@/host/appInfo';
-import { errorName, isRecord, jsonOrNothing, readText, writeText } from '@/host/storage/localText';
+import { errorName, readText, writeText } from '@/host/storage/localText';
+import { isRecord, jsonOrNothing } from '@/host/json';
 
 /** The two identity fields the list shows or keys by. */
 export interface Identity {

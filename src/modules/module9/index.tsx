@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { ModuleProps } from '@/config/types';
-import { withDefaults } from '@/config/overlay';
+import { withValueDefaults } from '@/config/overlay';
 import { num, safeColor } from '@/config/styleValues';
 import { module9Defaults, type Module9Config, type TabItem } from './defaults';
 import { cardHeightPx, gridLayout, splitRows } from './layout';
@@ -9,14 +9,15 @@ import styles from './module9.module.css';
 
 /** A card of shortcut icons in one row (5, 4 or 3) or two rows (4 + 4 or 3 + 3). */
 export default function Module9({ configs }: ModuleProps) {
-  const cfg = withDefaults(module9Defaults, configs) as Module9Config;
+  const cfg = withValueDefaults(module9Defaults, configs) as Module9Config;
   const layout = gridLayout(cfg.type);
   const items = (Array.isArray(cfg.tabList) ? cfg.tabList : []).filter((i): i is TabItem => !!i && typeof i === 'object');
   const rows = splitRows(items, layout);
   const scale = num(cfg.iconSize);
   const style = {
     backgroundColor: safeColor(cfg.bgColor),
-    height: `${cardHeightPx(cfg.cardHeight, layout.rows)}px`,
+    // at least `cardHeight`: a card lower than its rows grows to them, nothing is cut
+    minHeight: `${cardHeightPx(cfg.cardHeight, layout.rows)}px`,
     '--font-scale-module54': scale === undefined ? undefined : String(scale),
   } as CSSProperties;
   const cards = (row: TabItem[]) => row.map((item, i) => <TabCard key={i} item={item} />);

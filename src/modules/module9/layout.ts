@@ -1,3 +1,5 @@
+import { num } from '@/config/styleValues';
+
 /** The rows of the grid and how many items each holds, by the layout selector. */
 export interface GridLayout {
   rows: 1 | 2;
@@ -23,9 +25,12 @@ export function splitRows<T>(items: readonly T[], layout: GridLayout): T[][] {
   return rows;
 }
 
-/** The card's height in CSS pixels: `cardHeight`, or 95 (one row) / 168 (two rows) when 0 or unset. */
+/**
+ * The card's height in CSS pixels: `cardHeight` (a number or its text), or 95 (one row) / 168
+ * (two rows) when it is 0, unset or anything else.
+ */
 export function cardHeightPx(cardHeight: unknown, rows: 1 | 2): number {
-  const n = Number(cardHeight);
-  if (cardHeight !== '' && cardHeight !== null && Number.isFinite(n) && n !== 0) return n;
+  const n = num(cardHeight);
+  if (n !== undefined && n !== 0) return n;
   return rows === 1 ? 95 : 168;
 }

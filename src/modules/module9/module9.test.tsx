@@ -5,6 +5,7 @@ import { module9Schema } from './schema';
 import { cardHeightPx, gridLayout, splitRows } from './layout';
 import { dsbUtils } from '@/host/dsbUtils';
 import { recordHostCalls } from '@/host/bridge/hostCalls.testing';
+import { drawsEverywhere, FULL_TEXT, hostileEntries, hostileRecord } from '@/components/common/hostileConfig.testing';
 
 const host = recordHostCalls();
 
@@ -41,7 +42,7 @@ describe('Module9', () => {
     const launch = vi.spyOn(dsbUtils, 'launchWebview');
     const { container } = render(<Module9 configs={{ name: 'module9' }} />);
     const card = container.querySelector('[data-role="card"]') as HTMLElement;
-    expect(card.style.height).toBe('168px');
+    expect(card.style.minHeight).toBe('168px');
     expect([...container.querySelectorAll('[data-role="row"]')].map((r) => r.textContent)).toEqual(['深呼吸空气质量生活百科', 'BMI计算器星标页星标记录页']);
     fireEvent.click(container.querySelectorAll('[data-role="tab"] img')[3]);
     expect(host.sent).toHaveLength(1);
@@ -61,7 +62,7 @@ describe('Module9', () => {
   it.each<[Record<string, unknown>]>([[{ tabList: [] }], [{ tabList: null }], [{ type: 1, tabList: [] }]])('%j draws an empty card of the layout’s height', (cfg) => {
     const { container } = render(<Module9 configs={cfg} />);
     expect(container.querySelectorAll('[data-role="tab"]')).toHaveLength(0);
-    expect((container.querySelector('[data-role="card"]') as HTMLElement).style.height).toBe(cfg.type === 1 ? '95px' : '168px');
+    expect((container.querySelector('[data-role="card"]') as HTMLElement).style.minHeight).toBe(cfg.type === 1 ? '95px' : '168px');
   });
 
   it.each([
@@ -75,5 +76,27 @@ describe('Module9', () => {
 
   it('has an editor field for every default and no field without one', () => {
     expect(module9Schema.config.map((f) => f.key).sort()).toEqual(Object.keys(module9Defaults).sort());
+  });
+});
+
+describe('a record where a value belongs', () => {
+  const sample = (type: number) => ({
+    type,
+    cardHeight: 120,
+    iconSize: 1.2,
+    bgColor: '#fff',
+    tabList: [1, 2, 3, 4, 5].map((i) => ({ buttonText: FULL_TEXT, url: `https://example.com/${i}`, icon: 'https://example.com/i.png' })),
+  });
+  const cases = [1, 4].flatMap((type) => hostileEntries(sample(type)).map(([path, entry]) => [`type ${type}: ${path}`, entry] as const));
+  it.each(cases)('%s draws on the server and in the document, and every tap works', (_path, entry) => {
+    expect(() => drawsEverywhere(Module9, entry)).not.toThrow();
+  });
+
+  it.each([
+    [1, '95px'],
+    [5, '168px'],
+  ])('a record as the card height counts as absent: type %j is at least %s high', (type, height) => {
+    const { container } = render(<Module9 configs={{ type, cardHeight: hostileRecord() }} />);
+    expect((container.querySelector('[data-role="card"]') as HTMLElement).style.minHeight).toBe(height);
   });
 });

@@ -4,7 +4,7 @@
  * host stored a table is decided here and nowhere else (`hostStored`).
  */
 import { Bridge } from '@/host/bridge/bridge';
-import { isRecord, jsonOrNothing } from '@/host/storage/localText';
+import { isRecord, jsonOrNothing } from '@/host/json';
 import { parseRows } from './rows';
 import type { TableBackend, WriteReport } from './types';
 

@@ -1,4 +1,4 @@
-import { jsonOrNothing } from '@/host/storage/localText';
+import { jsonOrNothing } from '@/host/json';
 import type { DbRow } from './types';
 
 /** A field of a row; nothing when the row is not a record. */

@@ -56,6 +56,15 @@ describe('fetchUserStep', () => {
 
   it.each([
     [{ userStep: '12' }, 12],
+    [{ userStep: 0 }, 0],
+    [{ userStep: 200_000 }, 200_000],
+    [{ userStep: 200_001 }, undefined],
+    [{ userStep: -50 }, undefined],
+    [{ userStep: '-1' }, undefined],
+    [{ userStep: 12.5 }, undefined],
+    [{ userStep: 1e300 }, undefined],
+    [{ userStep: '1e+300' }, undefined],
+    [{ userStep: { toString: 'x' } }, undefined],
     [{ userStep: 'abc' }, undefined],
     [{ userStep: null }, undefined],
     [{ other: 1 }, undefined],

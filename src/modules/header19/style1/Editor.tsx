@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Input, Popup, TextArea, Toast } from 'antd-mobile';
 import { Box, Button, Text, useSaveGuard } from '@/components/common';
 import { safeColor, truthy } from '@/config/styleValues';
 import type { Header19Config } from '../defaults';
 import { getDateStr1 } from '../dates';
 import { saveDiary, type DiaryEntry } from '../store';
-import { useBackKeyPage } from '../backKey';
+import { useBackKey } from '@/components/common/useBackKey';
 import { useUnitLimit } from '../textLimit';
 import { DIARY_EMPTY_FIELD, DIARY_SAVED, SAVE_FAILED } from '../texts';
 import styles from './style1.module.css';
@@ -31,12 +31,17 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
   const [mood, setMood] = useState('');
   const [content, setContent] = useState('');
 
-  useBackKeyPage(visible, close, () => {
+  useBackKey(visible, close);
+  const closedRef = useRef(onClosed);
+  closedRef.current = onClosed;
+  // every closing (and the closed start) empties the fields
+  useEffect(() => {
+    if (visible) return;
     setWeather('');
     setMood('');
     setContent('');
-    onClosed();
-  });
+    closedRef.current();
+  }, [visible]);
 
   const contentLimit = useUnitLimit(CONTENT_MAX, setContent);
 

@@ -4,7 +4,7 @@ import { Box, Button, Modal, Text } from '@/components/common';
 import { cssUrl, safeColor } from '@/config/styleValues';
 import { TITLE_STAR, type Header19Config } from '../defaults';
 import { getDiaryList, removeNote, type Note } from '../store';
-import { useBackKeyPage } from '../backKey';
+import { useBackKey } from '@/components/common/useBackKey';
 import { DELETE_TEXT, DELETE_TITLE, NOTE_DELETED, SAVE_FAILED } from '../texts';
 import AddPage, { pictureOf } from './AddPage';
 import styles from './style2.module.css';
@@ -23,7 +23,7 @@ export default function Notes({ config: cfg }: NotesProps) {
   useEffect(loadData, [loadData]);
 
   const closeAdd = useCallback(() => setAddModalVisible(false), []);
-  useBackKeyPage(addModalVisible, closeAdd, () => {});
+  useBackKey(addModalVisible, closeAdd);
 
   const confirmDel = () => {
     if (!toDelete) return;

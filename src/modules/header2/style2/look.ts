@@ -1,6 +1,6 @@
 /** The gradient ring of style 2: its look from the settings, the track and one frame. */
-import { num, safeColor } from '@/config/styleValues';
-import { CX, CY, RING_HEIGHT, RING_WIDTH, strokeArc, type FramePainter } from '../ring';
+import { safeColor } from '@/config/styleValues';
+import { CX, CY, RING_HEIGHT, RING_WIDTH, barWidth, strokeArc, type FramePainter } from '../ring';
 import { defaultConfig2, type Style2Config } from './defaults';
 
 export const TRACK_COLOR = 'rgba(255, 255, 255, 0.4)';
@@ -16,12 +16,21 @@ export interface RingLook {
   end: string;
 }
 
-/** Bar width, radius and colours from the settings (the defaults for a colour that is unusable). */
+/**
+ * The ring's radius for a bar width: the inner edge 90 px from the centre, unless the bar would
+ * then leave the canvas at the top and bottom; the radius then shrinks so that the outer edge
+ * touches them (never below 0). The default width 20 gives 100, its outer edge on the edges.
+ */
+export function ringRadius(width: number): number {
+  return Math.max(0, Math.min(INNER_RADIUS + width / 2, CY - width / 2));
+}
+
+/** Bar width, radius and colours from the settings (the defaults for a value that is unusable). */
 export function ringLook(cfg: Style2Config): RingLook {
-  const width = num(cfg.barLineWidth) ?? 20;
+  const width = barWidth(cfg.barLineWidth);
   return {
     width,
-    radius: INNER_RADIUS + width / 2,
+    radius: ringRadius(width),
     start: safeColor(cfg.barStartColor) ?? defaultConfig2.barStartColor,
     end: safeColor(cfg.barEndColor) ?? defaultConfig2.barEndColor,
   };

@@ -4,7 +4,7 @@
  * current month.
  */
 import { FormatCheck } from '@/host/formatCheck';
-import type { DailyGoals, WeekListStep } from '@/host/storage/dataStorage';
+import type { DailyGoals, WeekListStep } from '@/host/storage/stepRecords';
 import { cdnUrl } from '@/settings';
 import { scaledFixed } from '../figures';
 

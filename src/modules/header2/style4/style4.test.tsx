@@ -1,8 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import StyleType4 from './index';
+import StyleType4 from './Style4';
 import { defaultConfig4 } from './defaults';
-import { goalKey } from './days';
+import { goalKey } from '../store';
 
 vi.mock('@/runtime/services/step', () => ({ fetchUserStep: vi.fn().mockResolvedValue(undefined) }));
 

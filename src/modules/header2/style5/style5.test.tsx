@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { fetchUserStep } from '@/runtime/services/step';
-import StyleType5, { POLL_MS } from './index';
+import StyleType5, { POLL_MS } from './Style5';
 import { defaultConfig5 } from './defaults';
 
 vi.mock('@/runtime/services/step', () => ({ fetchUserStep: vi.fn() }));

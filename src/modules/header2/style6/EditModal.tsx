@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Input, Toast } from 'antd-mobile';
 import { Modal } from '@/components/common';
+import { useBackKey } from '@/components/common/useBackKey';
 import { safeColor } from '@/config/styleValues';
 import { SAVE_FAILED } from '../goals';
-import { appendEntry, dialogText, typedAmount, type Kind } from './kinds';
+import { appendEntry } from '../store';
+import { dialogText, typedAmount, type Kind } from './kinds';
 import type { Style6Config } from './defaults';
 import styles from './style6.module.css';
 
@@ -16,13 +18,15 @@ export interface EditModalProps {
   show: boolean;
   closeModal: () => void;
   type: Kind;
+  /** Where the tracker keeps its list ("module190_data_" + the configured type). */
+  listKey: string;
   /** Runs after a save (the tracker loads its list). */
   refresh: () => void;
   configs: Style6Config;
 }
 
 /** The entry dialog of the typed kinds: one amount, stored with the moment of saving. */
-export default function EditModal({ show, closeModal, type, refresh, configs }: EditModalProps) {
+export default function EditModal({ show, closeModal, type, listKey, refresh, configs }: EditModalProps) {
   const [value, setValue] = useState('');
   const closing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -42,7 +46,7 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       Toast.show({ content: REFUSED });
       return;
     }
-    if (!appendEntry(type, { value: amount, date: Date.now() })) {
+    if (!appendEntry(listKey, { value: amount, date: Date.now() })) {
       Toast.show({ content: SAVE_FAILED });
       return;
     }
@@ -56,6 +60,8 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
     clearTimeout(timer.current);
     closeModal();
   };
+  // while open the host's back key closes the dialog, as the back control does
+  useBackKey(show, back);
 
   const { title, unit } = dialogText(type);
   const theme = { '--themCol': safeColor(configs.themCol) } as CSSProperties;

@@ -1,5 +1,4 @@
 import {
-  appendEntry,
   dialogText,
   doneToday,
   greenGrams,
@@ -7,9 +6,7 @@ import {
   isToday,
   kindOf,
   midnightOf,
-  readList,
   starsOf,
-  storageKey,
   todayTotal,
   typedAmount,
   withStepCount,
@@ -32,8 +29,7 @@ describe('kinds', () => {
     [2.5, 1],
   ])('type %j is kind %i', (type, kind) => expect(kindOf(type)).toBe(kind));
 
-  it('keys each kind and titles its dialog', () => {
-    expect(storageKey(kindOf('3'))).toBe('module190_data_3');
+  it('titles the dialog of each kind', () => {
     expect(dialogText(3)).toEqual({ title: '今日骑行', unit: 'min' });
     expect(dialogText(5)).toEqual({ title: '今日出行', unit: 'km' });
   });
@@ -100,16 +96,6 @@ describe('kinds', () => {
       { date: midnightOf(day1), value: 7000 },
       { date: midnightOf(day2), value: 300 },
     ]);
-  });
-
-  it('reads a stored list, nothing, or text that is no list', () => {
-    expect(readList(1)).toBeUndefined();
-    localStorage.setItem('module190_data_1', '{"value":1}');
-    expect(readList(1)).toEqual([]);
-    localStorage.setItem('module190_data_1', 'not json');
-    expect(readList(1)).toEqual([]);
-    appendEntry(1, { value: 2, date: 5 });
-    expect(JSON.parse(localStorage.getItem('module190_data_1')!)).toEqual([{ value: 2, date: 5 }]);
   });
 
   it('splits minutes into hours and minutes', () => {

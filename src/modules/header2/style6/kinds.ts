@@ -1,8 +1,8 @@
 /**
- * The low-carbon tracker: one entry list per kind of habit, under "module190_data_<kind>", and
- * the figures drawn from it. "Today" is the local calendar date of the clock at each use.
+ * The low-carbon tracker: the kinds of habit and the figures drawn from a kind's entry list (kept
+ * under "module190_data_<type>", store.ts). "Today" is the local calendar date of the clock at
+ * each use.
  */
-import { readText, writeText } from '../storedText';
 import { scaledFixed } from '../figures';
 
 export type Kind = 1 | 2 | 3 | 4 | 5 | 6;
@@ -43,10 +43,6 @@ export function kindOf(type: unknown): Kind {
   return n === 1 || n === 2 || n === 3 || n === 4 || n === 5 || n === 6 ? n : 1;
 }
 
-export function storageKey(kind: Kind): string {
-  return `module190_data_${kind}`;
-}
-
 /** How a kind gets its entries. */
 export function entryWay(kind: Kind): 'dialog' | 'checkIn' | 'steps' {
   if (kind === 2) return 'steps';
@@ -78,28 +74,11 @@ function amount(v: unknown): number {
 }
 
 function entryDate(e: Entry): number {
-  return amount(e?.date);
+  return amount((e as Partial<Entry> | null | undefined)?.date);
 }
 
-/** The stored list of a kind; nothing stored gives undefined, stored text that is no list gives []. */
-export function readList(kind: Kind): Entry[] | undefined {
-  const text = readText(storageKey(kind));
-  if (text === null) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (Array.isArray(parsed)) return parsed.filter((e) => e && typeof e === 'object') as Entry[];
-  } catch {}
-  console.warn(`本地记录 ${storageKey(kind)} 格式不正确，已按空列表读取`);
-  return [];
-}
-
-export function writeList(kind: Kind, list: Entry[]): boolean {
-  return writeText(storageKey(kind), JSON.stringify(list));
-}
-
-/** Appends one entry to the stored list (a new list when none is stored); false when the write was refused. */
-export function appendEntry(kind: Kind, entry: Entry): boolean {
-  return writeList(kind, [...(readList(kind) ?? []), entry]);
+function entryValue(e: Entry): number {
+  return amount((e as Partial<Entry> | null | undefined)?.value);
 }
 
 /**
@@ -125,13 +104,13 @@ export function doneToday(list: Entry[] | undefined, now: Date): boolean {
 
 /** Today's total in the kind's unit, whole. */
 export function todayTotal(list: Entry[] | undefined, now: Date): number {
-  const sum = (list ?? []).filter((e) => isToday(entryDate(e), now)).reduce((s, e) => s + amount(e.value), 0);
+  const sum = (list ?? []).filter((e) => isToday(entryDate(e), now)).reduce((s, e) => s + entryValue(e), 0);
   return whole(sum);
 }
 
 /** Green grams of every entry ever made, whole. */
 export function greenGrams(list: Entry[] | undefined, kind: Kind): number {
-  const sum = (list ?? []).reduce((s, e) => s + amount(e.value), 0);
+  const sum = (list ?? []).reduce((s, e) => s + entryValue(e), 0);
   const [numerator, denominator] = GRAMS[kind - 1];
   return whole(sum, numerator, denominator);
 }

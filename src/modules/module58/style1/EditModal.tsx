@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Input, Toast } from 'antd-mobile';
 import { Button, useSaveGuard } from '@/components/common';
 import Modal from '@/components/common/Modal';
-import { dsbUtils } from '@/host/dsbUtils';
-import { linkUtils } from '@/host/utils/link';
+import { useBackKey } from '@/components/common/useBackKey';
 import { withDefaults } from '@/config/overlay';
 import type { ModuleEntry } from '@/config/types';
 import { CLOSE_IMG, INCOMPLETE, SAVE_FAILED, defaultConfig } from '../defaults';
@@ -27,42 +26,24 @@ export interface EditModalProps {
 const TITLES: Record<number, string> = { 0: '初始', 1: '当前' };
 
 /**
- * The style-1 editor of one weight. While it is open the host's back key closes it; the back-key
- * listener is chained once per dialog and acts only while the dialog is open.
+ * The style-1 editor of one weight. While it is open the host's back key closes it (the shared
+ * back-key hook: one listener per dialog, acting only while the dialog is open).
  */
 export default function EditModal({ show, closeModal, showType, refresh, configs }: EditModalProps) {
   const cfg = withDefaults(defaultConfig, configs);
   const [value, setValue] = useState('');
-  const open = useRef(false);
-  const chained = useRef(false);
   const guard = useSaveGuard();
 
   const close = useCallback(() => {
-    if (!open.current) return;
-    open.current = false;
-    dsbUtils.enableOnBackpressed(false);
     setValue('');
     closeModal();
   }, [closeModal]);
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  useBackKey(show, close);
 
   useEffect(() => {
     if (!show) return;
-    open.current = true;
     setValue('');
     guard.release();
-    dsbUtils.enableOnBackpressed(true);
-    if (!chained.current) {
-      chained.current = true;
-      linkUtils.addWindowEvent('onBackPressed', () => closeRef.current());
-    }
-    return () => {
-      // Hidden or taken away without `close`: hand the back key back to the host all the same.
-      if (!open.current) return;
-      open.current = false;
-      dsbUtils.enableOnBackpressed(false);
-    };
   }, [show, guard]);
 
   const save = () => {

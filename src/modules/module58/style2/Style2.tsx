@@ -4,7 +4,7 @@ import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { safeColor } from '@/config/styleValues';
 import { PLAN_EDIT_IMG, defaultConfig } from '../defaults';
-import { compare, getDateStr, getHowMany, getValueScales, progressShare, readNumber } from '../calc';
+import { compare, getDateStr, getValueScales, progressShare, readNumber, remainingWeight } from '../calc';
 import { loadPlan, newPlan, type WeightPlan } from '../store';
 import styles from './style2.module.css';
 
@@ -30,8 +30,7 @@ export default function Style2({ configs }: ModuleProps) {
   const top = scales[scales.length - 1];
   const latest = plan.list[0]?.value;
   const cmp = compare(plan.list);
-  const howMany = getHowMany(plan);
-  const done = howMany <= 0 && plan.list.length > 0;
+  const remaining = remainingWeight(plan);
   const theme = { '--themeCol': safeColor(cfg.themeCol) } as CSSProperties;
 
   return (
@@ -75,11 +74,11 @@ export default function Style2({ configs }: ModuleProps) {
           </span>
         </div>
         <div className={styles.howMany} data-role="how-many">
-          {done ? (
+          {remaining === '已完成' ? (
             <span>已完成</span>
           ) : (
             <>
-              <span className={styles.howManyValue}>{String(howMany)}</span>
+              <span className={styles.howManyValue}>{String(remaining)}</span>
               <span className={styles.unit}>斤</span>
             </>
           )}

@@ -6,20 +6,18 @@ import { fetchUserStep } from '@/runtime/services/step';
 import { SAVE_FAILED } from '../goals';
 import { assetOf, type Style6Config } from './defaults';
 import EditModal from './EditModal';
+import { appendEntry, listKeyOf, readList, writeList } from '../store';
 import {
-  appendEntry,
   doneToday,
   entryWay,
   greenGrams,
   hoursMinutes,
   kindOf,
   nameList,
-  readList,
   starsOf,
   todayTotal,
   uintList,
   withStepCount,
-  writeList,
   type Entry,
 } from './kinds';
 import styles from './style6.module.css';
@@ -41,6 +39,8 @@ function useMidnightRedraw(): void {
 /** Low-carbon check-in tracker: today's total of one kind of habit and the green score in stars. */
 export default function StyleType6({ config }: { config: Style6Config }) {
   const kind = kindOf(config.type);
+  // a type outside 1 to 6 draws as kind 1 but keeps its own list
+  const key = listKeyOf(config.type);
   const way = entryWay(kind);
   const [list, setList] = useState<Entry[] | undefined>(undefined);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -48,17 +48,17 @@ export default function StyleType6({ config }: { config: Style6Config }) {
   useMidnightRedraw();
 
   const getData = useCallback(async () => {
-    const stored = readList(kind);
+    const stored = readList(key);
     setList(stored ?? []);
     if (kind !== 2) return;
     const count = await fetchUserStep();
     console.log('getUserStep', count);
     if (!live.current || count === undefined) return;
     // the stored list as it is now: an earlier load may have written it meanwhile
-    const next = withStepCount(readList(kind), count, new Date());
-    writeList(kind, next);
+    const next = withStepCount(readList(key), count, new Date());
+    writeList(key, next);
     setList(next);
-  }, [kind]);
+  }, [kind, key]);
 
   useEffect(() => {
     live.current = true;
@@ -84,11 +84,11 @@ export default function StyleType6({ config }: { config: Style6Config }) {
 
   const clock = () => {
     const now = new Date();
-    if (doneToday(readList(kind), now)) {
+    if (doneToday(readList(key), now)) {
       Toast.show({ content: ALREADY_CHECKED_IN });
       return;
     }
-    if (!appendEntry(kind, { value: 1, date: now.getTime() })) {
+    if (!appendEntry(key, { value: 1, date: now.getTime() })) {
       Toast.show({ content: SAVE_FAILED });
       return;
     }
@@ -151,6 +151,7 @@ export default function StyleType6({ config }: { config: Style6Config }) {
           show={dialogOpen}
           closeModal={() => setDialogOpen(false)}
           type={kind}
+          listKey={key}
           refresh={() => void getData()}
           configs={config}
         />

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ProgressCircle, Slider, Toast } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Toast } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import { safeColor } from '@/config/styleValues';
 import { linkUtils } from '@/host/utils/link';
@@ -7,12 +7,13 @@ import { Subscription } from '@/runtime/subscription';
 import { fetchUserStep } from '@/runtime/services/step';
 import { SAVE_FAILED } from '../goals';
 import type { Style4Config } from './defaults';
-import { dayPercent, headingText, readGoal, readHistory, writeGoal, writeStep, type HistoryRow } from './days';
+import { readGoal, readHistory, writeGoal, writeStep } from '../store';
+import { headingText, type HistoryRow } from './days';
+import GoalEditor from './GoalEditor';
+import HistoryCard from './HistoryCard';
 import styles from './style4.module.css';
 
 const SAVED = '保存成功';
-const SLIDER_MAX = 12000;
-const SCALE = ['0', '3000', '6000', '9000', '12000'];
 /** The card's turn takes 1 s; the other card shows after 400 ms. */
 const TURN = 'transform 1s';
 const SWAP_MS = 400;
@@ -24,7 +25,11 @@ function setTransform(el: HTMLElement | null | undefined, transition: string, tr
   el.style.transform = transform;
 }
 
-/** Today's count, the three days before it against their own goals, and a card to set today's goal. */
+/**
+ * Today's count, and one of two cards that the update button turns over: the three days before
+ * today against their own goals (`HistoryCard`, "card1") and the editor of today's goal
+ * (`GoalEditor`, "card2"). The turn animates the shown card away and draws the other anew.
+ */
 export default function StyleType4({ config }: { config: Style4Config }) {
   const [count, setCount] = useState(0);
   const [editorValue, setEditorValue] = useState(0);
@@ -119,60 +124,16 @@ export default function StyleType4({ config }: { config: Style4Config }) {
         </div>
         <div ref={cards} className={styles.cards}>
           {historyShown ? (
-            <Box key="card1" id="card1" className={styles.card} config={config.cardBg}>
-              {(history ?? []).map((row, i) => (
-                <div key={i} className={styles.day} data-role="day">
-                  <div className={styles.dayLabel} data-role="label">
-                    {row.label}
-                  </div>
-                  <div className={styles.figure}>
-                    <div className={styles.dayCount} data-role="count">
-                      {row.step}
-                    </div>
-                    <div className={styles.label}>步数</div>
-                  </div>
-                  <div data-role="progress" data-percent={dayPercent(row)}>
-                    <ProgressCircle
-                      percent={dayPercent(row)}
-                      style={
-                        {
-                          '--size': '20px',
-                          '--track-width': '3px',
-                          '--fill-color': color,
-                        } as CSSProperties
-                      }
-                    />
-                  </div>
-                </div>
-              ))}
-            </Box>
+            <HistoryCard history={history ?? []} cardBg={config.cardBg} color={color} />
           ) : (
-            <Box key="card2" id="card2" className={styles.card} config={config.cardBg}>
-              <div className={styles.editorHead}>
-                <div className={styles.editorTitle}>制定目标</div>
-                <div data-role="save">
-                  <Button className={styles.button} config={config.saveBtn} onClick={saveTarget} />
-                </div>
-              </div>
-              <div className={styles.goal} data-role="goal">
-                {editorValue}
-              </div>
-              <div className={styles.scale} data-role="scale">
-                {SCALE.map((mark) => (
-                  <span key={mark}>{mark}</span>
-                ))}
-              </div>
-              <div className={styles.bar} style={{ '--progressBarColor': color } as CSSProperties} data-role="slider">
-                <Slider
-                  min={0}
-                  max={SLIDER_MAX}
-                  step={100}
-                  defaultValue={editorValue}
-                  onAfterChange={(v) => setEditorValue(Array.isArray(v) ? v[0] : v)}
-                  style={{ '--fill-color': color } as CSSProperties}
-                />
-              </div>
-            </Box>
+            <GoalEditor
+              value={editorValue}
+              onLetGo={setEditorValue}
+              onSave={saveTarget}
+              cardBg={config.cardBg}
+              saveBtn={config.saveBtn}
+              color={color}
+            />
           )}
         </div>
       </Box>

@@ -1,12 +1,14 @@
+// The app pages' shared interface, kept whole on purpose: the record, page and host shortcuts of `utils`.
 /**
  * General operations of `utils`: records and lists, call timing, the page (address, cookies,
  * body scrolling, layering, image addresses) and a few host shortcuts.
  */
 import { Bridge } from '@/host/bridge/bridge';
-import { isObject } from '@/host/types';
+import { readHostReply } from '@/host/bridge/reply';
+import { isRecord } from '@/host/json';
 import { AppInfo } from '@/host/appInfo';
 import { AdViewUitl } from '@/host/adViewUtil';
-import { pathUtils } from './path';
+import { pathUtils } from '@/host/utils/path';
 import { decodeOnce } from '@/host/urlOperation';
 
 type AnyRecord = Record<string, any>;
@@ -59,7 +61,7 @@ function merge<A extends AnyRecord>(a: A, b: AnyRecord): A {
     if (key === '__proto__') continue;
     if (!Object.prototype.hasOwnProperty.call(target, key)) {
       target[key] = b[key];
-    } else if (isObject(target[key]) && isObject(b[key])) {
+    } else if (isRecord(target[key]) && isRecord(b[key])) {
       merge(target[key], b[key]);
     }
   }
@@ -276,16 +278,13 @@ function openAdView(position: string | number, elementId: string, scale = false)
 /** A host reply as a record when it is JSON; an empty, absent or non-JSON reply as it came. */
 function readReply(reply: unknown): unknown {
   if (typeof reply !== 'string' || reply === '') return reply;
-  try {
-    return JSON.parse(reply);
-  } catch {
-    return reply;
-  }
+  const value = readHostReply(reply);
+  return value === undefined ? reply : value;
 }
 
 /** Copy of a record argument, so that the bridge's callback field does not land in the caller's data. */
 function ownArgs(data: unknown): unknown {
-  return isObject(data) ? { ...(data as AnyRecord) } : data;
+  return isRecord(data) ? { ...(data as AnyRecord) } : data;
 }
 
 /**

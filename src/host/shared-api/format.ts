@@ -1,3 +1,4 @@
+// The app pages' shared interface, kept whole on purpose: the formatting operations of `utils`.
 /**
  * Formatting operations of `utils`: colour and case conversions, rem lengths, date and duration
  * texts, a countdown ticker, and number, money and data-size texts. Dates are local time.

@@ -94,10 +94,15 @@ describe('keys', () => {
     expect(Object.fromEntries(consts)).toEqual(KEY_TEXTS);
   });
 
-  it('are statics of DataStorage too, like the other shared keys', async () => {
+  it('are statics of DataStorageFlags, apart from the shared records of DataStorage', async () => {
     const { DataStorage } = await import('./dataStorage');
     const consts = Object.entries(flags).filter(([name, v]) => /^[A-Z]/.test(name) && typeof v === 'string');
-    for (const [name, value] of consts) expect((DataStorage as unknown as Record<string, unknown>)[name]).toBe(value);
+    const recordKeys = new Set(Object.values(DataStorage as unknown as Record<string, unknown>));
+    for (const [name, value] of consts) {
+      expect((F as unknown as Record<string, unknown>)[name]).toBe(value);
+      expect(recordKeys.has(value)).toBe(false);
+    }
+    expect(Object.getPrototypeOf(DataStorage)).not.toBe(F);
   });
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { ToastProps } from '@/host/toast/types';
 import { DataStorage } from './dataStorage';
-import { Storage } from './storage';
+import { Storage } from '@/host/storage/storage';
 
 const setNow = (y: number, m: number, d: number, h = 10, min = 0, s = 0) =>
   vi.setSystemTime(new Date(y, m - 1, d, h, min, s, 0));

@@ -1,3 +1,4 @@
+// The app pages' shared interface, kept whole on purpose: the host's withdraw dialog and its time stamp.
 import { Storage } from '@/host/storage/storage';
 import { doubleProtocol } from '@/host/launch';
 

@@ -1,7 +1,5 @@
+// The app pages' shared interface, kept whole on purpose: the local records the app's pages share.
 /**
- * Part of the app pages' shared interface, kept whole on purpose (the modules of this build read
- * the star record and the drink list's write time).
- *
  * The local records that pages of the app share, each under a fixed key with its own value form,
  * expiry and accessors, stored as `StorageRecord`s through `Storage`. Other pages of the app write
  * some of these keys (`StarInfo`, `todayDrinkList`), so the keys and value forms stay exactly as
@@ -10,19 +8,23 @@
 import { Storage } from '@/host/storage/storage';
 import { FormatCheck } from '@/host/formatCheck';
 import { isEmpty } from '@/host/types';
-import { DataStorageFlags } from '@/host/storage/flags';
-import { isRecord } from '@/host/storage/localText';
+import { isRecord } from '@/host/json';
 import { pageToast } from '@/host/toast/pageToast';
-import { DRINK_TODAY_LIST, STAR_IFNO, drinkListWriteTime, parseStoredRecord, readStarData } from '@/host/storage/sharedReads';
+import { DRINK_TODAY_LIST, STAR_IFNO, drinkListWriteTime, readStarData } from '@/host/storage/sharedReads';
 import type { StarData } from '@/host/storage/sharedReads';
-
-export interface DailyGoals {
-  steps: number;
-  meter: number;
-  kilocalorie: number;
-}
+import {
+  DAILY_GOALS,
+  WEEK_LIST_STEP,
+  readDailyGoals,
+  readWeekListStep,
+  writeDailyGoals,
+  writeWeekListStep,
+  type DailyGoals,
+  type WeekListStep,
+} from '@/host/storage/stepRecords';
 
 export type { StarData } from '@/host/storage/sharedReads';
+export type { DailyGoals, WeekListStep } from '@/host/storage/stepRecords';
 
 export interface SignInRecord {
   /** Number of sign-ins. */
@@ -50,10 +52,6 @@ export interface Module186Data {
   [field: string]: unknown;
 }
 
-/** Day key → steps; day keys are eight digits (year, two-digit month, two-digit day). */
-export type WeekListStep = Record<string, number>;
-
-const DEFAULT_DAILY_GOALS: DailyGoals = { steps: 6000, meter: 1500, kilocalorie: 200 };
 const DEFAULT_DRINK = 300;
 
 /** Nothing, null or the empty text. */
@@ -83,8 +81,8 @@ function dayKey(date: Date): string {
   );
 }
 
-/** The shared records of the app's pages; the flags and counters come with `DataStorageFlags`. */
-export class DataStorage extends DataStorageFlags {
+/** The shared records of the app's pages (the app-wide flags and counters are `DataStorageFlags`, in `./flags`). */
+export class DataStorage {
   static readonly DRINK_TODAY_LIST = DRINK_TODAY_LIST;
   static readonly DRINK_TODAY_DATA = 'todayData';
   static readonly SINGIN_STAR_DAY = 'singInStarDay';
@@ -102,9 +100,9 @@ export class DataStorage extends DataStorageFlags {
   static readonly SPORTS_TOTAL_TIME = 'totalTime';
   static readonly SPORTS_TOTAL_DAYS = 'totalDays';
   static readonly SPORTS_TOTAL_CALORISE = 'totalCalorie';
-  static readonly DAILY_GOALS = 'dailyGoals';
+  static readonly DAILY_GOALS = DAILY_GOALS;
   static readonly STAR_IFNO = STAR_IFNO;
-  static readonly WEEK_LIST_STEP = 'WEEK_LIST_STEP';
+  static readonly WEEK_LIST_STEP = WEEK_LIST_STEP;
   static readonly TODAY_HAS_EXCHANGE_STEP = 'TODAY_HAS_EXCHANGE_STEP';
   static readonly BREATHE_DATA = 'BREATHE_DATA';
   static readonly BREATHE_CONFIG_DATA = 'BREATHE_CONFIG_DATA';
@@ -320,13 +318,12 @@ export class DataStorage extends DataStorageFlags {
 
   /** The stored goals record as stored (no per-field defaults), or the default goals. */
   static getDailyGoals(): DailyGoals {
-    const record = parseStoredRecord(DataStorage.DAILY_GOALS, Storage.get(DataStorage.DAILY_GOALS));
-    return record ? (record as DailyGoals) : { ...DEFAULT_DAILY_GOALS };
+    return readDailyGoals() as DailyGoals;
   }
 
   /** Stores the goals as JSON text inside the record; false when the write was refused. */
   static setDailyGoals(data: DailyGoals): boolean {
-    return Storage.set(DataStorage.DAILY_GOALS, JSON.stringify(data));
+    return writeDailyGoals(data);
   }
 
   static getStarData(): StarData {
@@ -340,12 +337,12 @@ export class DataStorage extends DataStorageFlags {
   }
 
   static getWeekListStep(): WeekListStep {
-    return (storedRecord(DataStorage.WEEK_LIST_STEP) as WeekListStep | undefined) ?? {};
+    return readWeekListStep();
   }
 
   /** Stores the whole day-to-steps record. */
   static setWeekListStep(data: WeekListStep): void {
-    Storage.set(DataStorage.WEEK_LIST_STEP, data);
+    writeWeekListStep(data);
   }
 
   static getTodayHasExchangeStep(): any {

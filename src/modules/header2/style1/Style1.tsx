@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { Box, Text } from '@/components/common';
 import { withDefaults } from '@/config/overlay';
-import { num, safeColor, truthy } from '@/config/styleValues';
+import { safeColor, truthy } from '@/config/styleValues';
 import { linkUtils } from '@/host/utils/link';
 import GoalsPage from '../GoalsPage';
-import { RING_HEIGHT, RING_WIDTH, endAngle, strokeArc } from '../ring';
+import { primitiveOrAbsent } from '../select';
+import { RING_HEIGHT, RING_WIDTH, barWidth, endAngle, strokeArc } from '../ring';
 import { ICON_SIZE, RADIUS, iconCorner } from './icon';
 import type { StyleProps } from '../types';
 import { useStepCount } from '../useStepCount';
@@ -13,9 +14,13 @@ import ring from '../ring.module.css';
 import { defaultConfig1, type Style1Config } from './defaults';
 import styles from './style1.module.css';
 
-/** `barColor` at 30 % opacity for the inner box's border, when it is a usable colour. */
+/**
+ * `barColor` at 30 % opacity for the inner box's border, when it is a usable colour; a bar colour
+ * that is no text (a record) counts as absent and takes its default.
+ */
 function borderColor(barColor: unknown): string | undefined {
-  return safeColor(linkUtils.getRgbaColor(String(barColor), 0.3));
+  const color = primitiveOrAbsent(barColor) ?? defaultConfig1.barColor;
+  return safeColor(linkUtils.getRgbaColor(String(color), 0.3));
 }
 
 /**
@@ -32,7 +37,7 @@ export default function StyleType1({ config }: StyleProps) {
 
   const { count, target } = useStepCount((steps, goal) => {
     const c = cfgRef.current;
-    const width = num(c.barLineWidth) ?? 20;
+    const width = barWidth(c.barLineWidth);
     const color = safeColor(c.barColor) ?? defaultConfig1.barColor;
     const icon = new Image();
     if (typeof c.personIcon === 'string' && c.personIcon !== '') icon.src = c.personIcon;

@@ -2,16 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import { truthy } from '@/config/styleValues';
-import { DataStorage, type DailyGoals } from '@/host/storage/dataStorage';
+import type { DailyGoals } from '@/host/storage/stepRecords';
 import { linkUtils } from '@/host/utils/link';
 import { Subscription } from '@/runtime/subscription';
 import { fetchUserStep } from '@/runtime/services/step';
 import GoalsPage from '../GoalsPage';
-import { DEFAULT_GOALS, readGoals } from '../goals';
+import { DEFAULT_GOALS } from '../goals';
+import { readGoals, readWeekSteps, recordDayCount } from '../store';
 import Slide from './Slide';
 import MoonBanner from './MoonBanner';
 import type { Style3Config } from './defaults';
-import { cardList, goalsOf, monthTotal, stepValues, withDayCount, type StepValues } from './steps';
+import { cardList, goalsOf, monthTotal, stepValues, type StepValues } from './steps';
 import styles from './style3.module.css';
 
 const TABS = ['今日', '月'];
@@ -30,13 +31,13 @@ export default function StyleType3({ config }: { config: Style3Config }) {
   const readGoalsState = useCallback(() => setGoals(goalsOf(readGoals())), []);
 
   /** The month's total from the stored week record, as of now. */
-  const readMonth = useCallback(() => setMonth(monthTotal(DataStorage.getWeekListStep(), new Date())), []);
+  const readMonth = useCallback(() => setMonth(monthTotal(readWeekSteps(), new Date())), []);
 
   const getUserStep = useCallback(async () => {
     const steps = await fetchUserStep();
     if (!live.current || steps === undefined) return;
     // the day of the reply keeps the count; every other day stays as stored
-    DataStorage.setWeekListStep(withDayCount(DataStorage.getWeekListStep(), new Date(), steps));
+    recordDayCount(new Date(), steps);
     readMonth();
     setToday(stepValues(steps));
   }, [readMonth]);

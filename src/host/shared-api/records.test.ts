@@ -10,7 +10,7 @@ vi.mock('@/host/appInfo', () => ({ AppInfo: { getIns: () => ({ getPhead }) } }))
 vi.mock('@/host/adViewUtil', () => ({ AdViewUitl: { getIns: () => ({ loadAd, showAd }) } }));
 
 import { recordUtils as u } from './records';
-import { utils } from './index';
+import { utils } from './utils';
 
 beforeEach(() => {
   bridgeCall.mockReset();

@@ -1,18 +1,17 @@
+// The app pages' shared interface, kept whole on purpose: the flags and counters of the app's other features.
 import { Storage } from '@/host/storage/storage';
 import {
   TOVALY_WITHDRAW_DIALOG_TIME,
   getIsNeedShowWithdrawDialog,
   openFuLiWechatWithdrawPage as openWithdrawDialog,
   setWithdrawDialogShowTime,
-} from '@/host/storage/withdrawDialog';
+} from '@/host/shared-api/withdrawDialog';
 
 export { TOVALY_WITHDRAW_DIALOG_TIME };
-import { isObject } from '@/host/types';
-import { jsonOrNothing } from '@/host/storage/localText';
+import { isRecord, jsonOrNothing } from '@/host/json';
 
 /*
- * Part of the app pages' shared interface, kept whole on purpose (the modules of this build read
- * none of these flags).
+ * The modules of this build read none of these flags.
  *
  * Flags and counters that the app's other features keep in local storage. The key texts and
  * the stored forms are shared with pages of the app outside this package: keep them as they are.
@@ -110,7 +109,7 @@ const writeList = (key: string, list: unknown[], expires?: Expires): boolean =>
 
 const readRecord = <T extends object>(key: string, fallback: () => T): T => {
   const v = read(key);
-  return isObject(v) ? (v as T) : fallback();
+  return isRecord(v) ? (v as T) : fallback();
 };
 
 /** Month then day, both without leading zeros (11 January and 1 November both give "111"). */
@@ -562,11 +561,11 @@ export class DataStorageFlags {
     let copy: Record<string, unknown> = {};
     try {
       const parsed: unknown = JSON.parse(JSON.stringify(item ?? {}));
-      if (isObject(parsed)) copy = parsed;
+      if (isRecord(parsed)) copy = parsed;
     } catch {
       copy = {};
     }
-    const condition = isObject(copy.withdrawCondition) ? copy.withdrawCondition : undefined;
+    const condition = isRecord(copy.withdrawCondition) ? copy.withdrawCondition : undefined;
     const amount = Number(copy.withdrawAmount) === 5 ? condition?.resultValue : copy.withdrawAmount;
     write(CHARGE_WIDTHDRAW_INFO, { ...copy, amount, index });
   }
