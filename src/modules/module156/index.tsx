@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType, type UIEvent } from 'r
 import { Box } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { Subscription } from '@/runtime/subscription';
-import { ChartPainter, isChartStyle } from './chart';
+import { ChartPainter } from './chart';
 import { intPart } from './columns';
 import { effectiveConfig, knownStyle, type Style } from './defaults';
 import { readCityCode } from './store';
@@ -73,7 +73,6 @@ export default function Module156({ configs }: ModuleProps) {
       });
     };
 
-    if (isChartStyle(styleRef.current)) ChartPainter.preload();
     const mounted = readClock();
     setClocks({ forecast: mounted, table: mounted });
     void getLocation().then((found) => {
