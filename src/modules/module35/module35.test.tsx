@@ -318,6 +318,70 @@ describe('record list', () => {
     expect(document.querySelectorAll('[data-role="record"]')).toHaveLength(1);
   });
 
+  describe('the delete confirmation', () => {
+    const two = [
+      { date: '2024-1-31', type: 1, list: [{ eatType: 1, value: 5 }] },
+      { date: '2024-1-31', type: 2, list: [{ eatType: 1, value: 6 }] },
+    ];
+    const onBack = () => (window as unknown as { onBackPressed: () => void }).onBackPressed();
+    // a closed confirmation stays in the document, hidden
+    const confirmButton = (label: '确定' | '取消') =>
+      [...document.querySelectorAll<HTMLElement>('.adm-dialog-button')].find(
+        (b) => b.textContent === label && !b.closest('[style*="display: none"]'),
+      );
+    /** Taps the delete image of record `i` and waits for the confirmation (its code loads on first use). */
+    const askDelete = async (i: number) => {
+      fireEvent.click(document.querySelectorAll('[data-role="record"] img[alt="删除"]')[i]);
+      await waitFor(() => expect(confirmButton('确定')).toBeDefined());
+      return confirmButton('确定')!;
+    };
+    const logWrites = (writes: { mock: { calls: unknown[][] } }) => writes.mock.calls.filter(([key]) => key === STORAGE_KEY);
+
+    beforeEach(() => vi.useRealTimers());
+
+    it.each([
+      ['its cancel', () => fireEvent.click(confirmButton('取消')!)],
+      ['the back key', onBack],
+    ])('%s closes it with nothing deleted and hands the back key back', async (_how, close) => {
+      store(two);
+      const back = vi.spyOn(dsbUtils, 'enableOnBackpressed').mockImplementation(() => undefined);
+      render(<Module35 configs={entry(3)} />);
+      const confirm = await askDelete(0);
+      expect(back.mock.calls).toEqual([[true]]);
+      act(close);
+      expect(back.mock.calls).toEqual([[true], [false]]);
+      // answered: its confirm, tapped as it fades out, deletes nothing
+      act(() => void fireEvent.click(confirm));
+      expect(stored()).toEqual(two);
+      expect(document.querySelectorAll('[data-role="record"]')).toHaveLength(2);
+      // with it closed the back key is the host's again
+      act(onBack);
+      expect(back).toHaveBeenCalledTimes(2);
+      // the next opening asks again and deletes
+      const next = await askDelete(1);
+      act(() => void fireEvent.click(next));
+      expect(back.mock.calls).toEqual([[true], [false], [true], [false]]);
+      expect(stored()).toEqual([two[0]]);
+    });
+
+    it('two taps on confirm in the same instant delete once; the next opening deletes again', async () => {
+      store([...two, { date: '2024-1-31', type: 3, list: [{ eatType: 1, value: 7 }] }]);
+      render(<Module35 configs={entry(3)} />);
+      const writes = vi.spyOn(Storage.prototype, 'setItem');
+      const confirm = await askDelete(0);
+      act(() => {
+        fireEvent.click(confirm);
+        fireEvent.click(confirm);
+      });
+      expect(logWrites(writes)).toHaveLength(1);
+      expect(stored().map((r: { type: number }) => r.type)).toEqual([2, 3]);
+      const next = await askDelete(0);
+      act(() => void fireEvent.click(next));
+      expect(logWrites(writes)).toHaveLength(2);
+      expect(stored().map((r: { type: number }) => r.type)).toEqual([3]);
+    });
+  });
+
   it('a text that is not JSON shows the no-data picture', () => {
     localStorage.setItem(STORAGE_KEY, '{broken');
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

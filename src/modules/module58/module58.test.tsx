@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { dsbUtils } from '@/host/dsbUtils';
 import Module58 from './index';
 import { LOG_KEY, PLAN_KEY } from './store';
@@ -109,6 +109,21 @@ describe('style 1', () => {
     type(value);
     save();
   };
+  // the delete confirmation: a closed one stays in the document, hidden
+  const visible = (e: Element) => !e.closest('[style*="display: none"]');
+  const confirmations = () => [...document.querySelectorAll<HTMLElement>('.adm-dialog')].filter(visible);
+  const confirmButton = (label: '确定' | '取消') =>
+    [...document.querySelectorAll<HTMLElement>('.adm-dialog-button')].find((b) => b.textContent === label && visible(b));
+  /** Taps the delete image of entry `i` and waits for the confirmation, whose code loads on first use. */
+  const askDelete = async (i: number) => {
+    fireEvent.click(screen.getAllByAltText('删除')[i]);
+    await arrived(() => {
+      if (!confirmButton('确定')) throw new Error('no confirmation');
+    });
+    await act(async () => {});
+  };
+  // (the closing animation is left to run: what matters is the one answer per opening)
+  const answer = (label: '确定' | '取消') => act(() => void fireEvent.click(confirmButton(label)!));
 
   it('a new log shows 0 everywhere and the reached text with 0.00', () => {
     render(<Module58 configs={entry({ style: 1 })} />);
@@ -219,45 +234,82 @@ describe('style 1', () => {
   it('a delete that storage refuses shows the failure toast and keeps the entry', async () => {
     render(<Module58 configs={entry({ style: 1 })} />);
     await record('add', '65');
-    vi.spyOn(Dialog, 'confirm').mockResolvedValueOnce(true);
     const toast = vi.spyOn(Toast, 'show');
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await act(async () => {
-      fireEvent.click(screen.getAllByAltText('删除')[0]);
-    });
-    // the confirmation's code loads on the first delete
+    await askDelete(0);
+    answer('确定');
     await arrived(() => expect(toast.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([SAVE_FAILED]));
     await act(async () => {});
     expect(document.querySelectorAll('[data-role="entry"]')).toHaveLength(1);
   });
 
   it('deletes an entry only once confirmed, keeping what was saved meanwhile', async () => {
-    const confirm = vi.spyOn(Dialog, 'confirm');
     render(<Module58 configs={entry({ style: 1 })} />);
     await record('add', '65');
     await record('add', '66');
-    confirm.mockResolvedValueOnce(false);
-    await act(async () => {
-      fireEvent.click(screen.getAllByAltText('删除')[1]);
-    });
-    // the confirmation's code loads on the first delete
-    await vi.waitFor(() => expect(confirm).toHaveBeenLastCalledWith(expect.objectContaining({ content: DELETE_CONFIRM })));
+    await askDelete(1);
+    expect(confirmations().map((d) => d.textContent)).toEqual([expect.stringContaining(DELETE_CONFIRM)]);
+    const confirmOfThisOpening = confirmButton('确定')!;
+    answer('取消');
+    expect(stored(LOG_KEY).list).toHaveLength(2);
+    // the cancelled confirmation answers no more
+    act(() => void fireEvent.click(confirmOfThisOpening));
     expect(stored(LOG_KEY).list).toHaveLength(2);
     // another view records a weight after this one loaded
     const log = stored(LOG_KEY);
     localStorage.setItem(LOG_KEY, JSON.stringify({ ...log, list: [{ time: 'x', value: '67.00', id: 1 }, ...log.list] }));
-    confirm.mockResolvedValueOnce(true);
-    await act(async () => {
-      fireEvent.click(screen.getAllByAltText('删除')[1]);
-    });
+    await askDelete(1);
+    answer('确定');
     expect(stored(LOG_KEY).list.map((e: { value: string }) => e.value)).toEqual(['67.00', '66.00']);
     expect([...document.querySelectorAll('[data-role="entry"]')].map((e) => e.textContent)).toEqual([
       'x67.00KG',
       expect.stringContaining('66.00KG'),
     ]);
+  });
+
+  it('two taps on confirm in the same instant delete once; the next opening deletes again', async () => {
+    render(<Module58 configs={entry({ style: 1 })} />);
+    await record('add', '65');
+    await record('add', '66');
+    await record('add', '67');
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    await askDelete(0);
+    const button = confirmButton('确定')!;
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(writes.mock.calls.filter(([key]) => key === LOG_KEY)).toHaveLength(1);
+    expect(stored(LOG_KEY).list.map((e: { value: string }) => e.value)).toEqual(['66.00', '65.00']);
+    await askDelete(0);
+    answer('确定');
+    expect(writes.mock.calls.filter(([key]) => key === LOG_KEY)).toHaveLength(2);
+    expect(stored(LOG_KEY).list.map((e: { value: string }) => e.value)).toEqual(['65.00']);
+  });
+
+  it('the back key cancels the confirmation and hands the key back; a new opening takes it again', async () => {
+    render(<Module58 configs={entry({ style: 1 })} />);
+    await record('add', '65');
+    backSwitch.mockClear();
+    await askDelete(0);
+    const confirmOfThisOpening = confirmButton('确定')!;
+    expect(backSwitch.mock.calls.map((c) => c[0])).toEqual([true]);
+    act(() => w.onBackPressed());
+    expect(backSwitch.mock.calls.map((c) => c[0])).toEqual([true, false]);
+    expect(stored(LOG_KEY).list).toHaveLength(1);
+    // it was answered as a cancel: a tap on its confirm deletes nothing
+    act(() => void fireEvent.click(confirmOfThisOpening));
+    expect(stored(LOG_KEY).list).toHaveLength(1);
+    // closed: the back key no longer touches the switch, nor deletes anything
+    act(() => w.onBackPressed());
+    expect(backSwitch).toHaveBeenCalledTimes(2);
+    await askDelete(0);
+    answer('确定');
+    expect(backSwitch.mock.calls.map((c) => c[0])).toEqual([true, false, true, false]);
+    expect(stored(LOG_KEY).list).toHaveLength(0);
   });
 
   it('the back key closes the dialog; the switch goes on and off once per opening, one listener in all', async () => {

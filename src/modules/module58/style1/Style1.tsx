@@ -11,6 +11,7 @@ import styles from './style1.module.css';
 
 // The editor and the delete confirmation (with their UI-kit parts) load when first used.
 const EditModal = lazyView(() => import('./EditModal'));
+const ConfirmDialog = lazyView(() => import('@/components/common/ConfirmDialog'));
 
 export const DELETE_CONFIRM = '删除之后不可恢复！确认删除该条记录？';
 
@@ -47,6 +48,10 @@ export default function Style1({ configs }: ModuleProps) {
   const [showType, setShowType] = useState<ShowType>(0);
   // drawn from its first opening on (its back-key listener is chained once)
   const opened = useShownOnce(show);
+  // the entry whose deletion waits for its confirmation
+  const [toDelete, setToDelete] = useState<WeightEntry | undefined>(undefined);
+  const asking = toDelete !== undefined;
+  const asked = useShownOnce(asking);
 
   const refresh = useCallback(() => setLog(loadLog()), []);
   useEffect(refresh, [refresh]);
@@ -57,13 +62,11 @@ export default function Style1({ configs }: ModuleProps) {
   };
   const closeModal = useCallback(() => setShow(false), []);
 
-  const del = (entry: WeightEntry) => {
-    void loadKit().then(async ({ Dialog, Toast }) => {
-      const confirmed = await Dialog.confirm({ content: DELETE_CONFIRM, 'aria-label': DELETE_CONFIRM });
-      if (!confirmed) return;
-      if (!removeWeight(entry.id)) Toast.show({ content: SAVE_FAILED });
-      refresh();
-    });
+  const answerDelete = (confirmed: boolean) => {
+    setToDelete(undefined);
+    if (!confirmed || !toDelete) return;
+    if (!removeWeight(toDelete.id)) void loadKit().then(({ Toast }) => Toast.show({ content: SAVE_FAILED }));
+    refresh();
   };
 
   const latest = latestWeight(log);
@@ -96,7 +99,7 @@ export default function Style1({ configs }: ModuleProps) {
         <Box className={`${styles.list} hide-scroll-bar`} config={cfg.card2}>
           {log.list.map((entry, i) => (
             <div className={styles.entry} key={`${entry.id}-${i}`} data-role="entry">
-              <img className={styles.delete} src={CLOSE_IMG} alt="删除" onClick={() => del(entry)} />
+              <img className={styles.delete} src={CLOSE_IMG} alt="删除" onClick={() => setToDelete(entry)} />
               <div className={styles.time}>{String(entry.time ?? '')}</div>
               <div className={styles.value}>
                 <span>{String(entry.value ?? '')}</span>
@@ -116,6 +119,11 @@ export default function Style1({ configs }: ModuleProps) {
       {opened ? (
         <Suspense fallback={null}>
           <EditModal show={show} closeModal={closeModal} showType={showType} refresh={refresh} configs={cfg} />
+        </Suspense>
+      ) : null}
+      {asked ? (
+        <Suspense fallback={null}>
+          <ConfirmDialog open={asking} content={DELETE_CONFIRM} answer={answerDelete} />
         </Suspense>
       ) : null}
     </div>
