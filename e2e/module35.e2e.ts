@@ -144,7 +144,7 @@ test('deleting asks first, then removes every record of that date and meal; a ne
   await del.first().click();
   await o.page.getByText('删除之后不可恢复！确认删除该条记录？').waitFor();
   await o.page.getByText('取消', { exact: true }).click();
-  await o.page.getByText('删除之后不可恢复！确认删除该条记录？').waitFor({ state: 'detached' });
+  await o.page.getByText('删除之后不可恢复！确认删除该条记录？').waitFor({ state: 'hidden' });
   assert.equal((await stored(o) as unknown[]).length, 3);
 
   await del.first().click();
@@ -163,6 +163,36 @@ test('deleting asks first, then removes every record of that date and meal; a ne
   assert.deepEqual((await records(o)).map((r) => r.head), ['早餐2024-5-2', '晚餐2024-5-3']);
   // `modular` 4 draws an empty container
   assert.equal(await o.page.locator('[data-module="module35"][data-modular="4"] > *').count(), 0);
+  assert.deepEqual(o.errors, []);
+  await o.close();
+});
+
+test('the back key cancels the delete confirmation and then is the host\'s again', async () => {
+  const list = [
+    { date: '2024-5-1', type: 1, list: [{ eatType: 1, value: 5 }] },
+    { date: '2024-5-2', type: 2, list: [{ eatType: 1, value: 6 }] },
+  ];
+  const o = await open(PANEL_PAGE, { seed: seed(list) });
+  const question = o.page.getByText('删除之后不可恢复！确认删除该条记录？');
+  const del = o.page.locator('[data-role="record"] img[alt="删除"]');
+  await del.first().click();
+  await question.waitFor();
+  await o.page.waitForFunction(() => (window as any).__devhost.state.backPressedEnabled === true);
+  assert.deepEqual(await backSwitches(o), [true]);
+  assert.equal(await o.page.evaluate(() => (window as any).__devhost.pressBack()), true);
+  await question.waitFor({ state: 'hidden' });
+  assert.deepEqual(await backSwitches(o), [true, false]);
+  assert.deepEqual(await stored(o), list);
+  assert.equal(await o.page.locator('[data-role="record"]').count(), 2);
+  // asked again, the confirmation still deletes
+  await del.first().click();
+  await question.waitFor();
+  await o.page.getByText('确定', { exact: true }).click();
+  await o.page.waitForFunction(() => document.querySelectorAll('[data-role="record"]').length === 1);
+  assert.deepEqual(await stored(o), [list[1]]);
+  assert.deepEqual(await backSwitches(o), [true, false, true, false]);
+  // with it closed the host handles the back key itself
+  assert.equal(await o.page.evaluate(() => (window as any).__devhost.pressBack()), false);
   assert.deepEqual(o.errors, []);
   await o.close();
 });
