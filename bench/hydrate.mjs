@@ -12,8 +12,12 @@
 // a page fetches the chunks of its own modules only: a page's chunks beyond those of the empty
 // shell must be exactly the chunks of the modules it configures. Each module's row in the table
 // gives its gzipped chunks (those only it fetches, and those it shares with other modules) and
-// its mount time (module156's page uses a charted style, so its row includes the chart code,
-// which no other page fetches). Every sample page 5e11… with one module entry has a row.
+// its mount time, the gzipped JS of the whole page and its scripting time (the engine's script
+// duration until the page has settled). Every sample page 5e11… with one module entry has a row.
+// The forecast has two: a style-1 page and a style-2 page, whose line chart is drawn (the weather
+// calls get the stub services' replies, the chart is awaited); the style-2 page may fetch at most
+// 1.3× the gzipped JS of the style-1 page and spend at most 1.3× its scripting time (these two
+// pages are loaded BENCH_RUNS times, alternately).
 //
 //   node bench/hydrate.mjs            BENCH_RUNS=9 (default) timed loads of each of the two pages,
 //                                     BENCH_SINGLE_RUNS=3 of each single-module page
@@ -24,6 +28,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs, INSTALL_HINT } from '../scripts/chromium.mjs';
 import { ensurePreviewBuild } from '../scripts/previewBuild.mjs';
+import {
+  CITY_ROUTE,
+  CUSTOM_ROUTE,
+  DEFAULT_CITY,
+  FORECAST_ROUTE,
+  REALTIME_ROUTE,
+  customTable,
+  forecastOf,
+  realTimeOf,
+} from '../devhost/weatherStub.mjs';
 import { finish, mark } from './targets.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,6 +51,10 @@ const RUNS = Number(process.env.BENCH_RUNS || 9);
 const SINGLE_RUNS = Number(process.env.BENCH_SINGLE_RUNS || 3);
 const THROTTLE = 4;
 const TARGET = 1.5;
+// The forecast without a chart and with one, and the most the charted page may cost against it.
+const FORECAST_PLAIN = '5e110000000000000000000000015602';
+const FORECAST_CHART = '5e110000000000000000000000015601';
+const FORECAST_TARGET = 1.3;
 
 const exe = findChromium();
 if (!exe) {
@@ -94,24 +112,38 @@ async function load(infoId, { throttle }) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
   });
-  // Nothing leaves the machine: service calls and CDN images are refused.
-  await context.route(/^https?:/, (route) => route.abort());
+  // Nothing leaves the machine: service calls and CDN images are refused, but for the weather
+  // calls, which get the stub services' replies so that the forecast draws its columns and chart.
+  await context.route(/^https?:/, (route) => {
+    const req = route.request();
+    const handler = WEATHER[new URL(req.url()).pathname];
+    if (!handler) return route.abort();
+    const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+    if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: weatherReply(req) });
+  });
   await context.addInitScript({ content: RECORDER });
   const page = await context.newPage();
   const scripts = new Set();
   page.on('request', (req) => {
     if (req.resourceType() === 'script') scripts.add(req.url());
   });
-  if (throttle) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.goto(pathToFileURL(path.join(pagesDir, `${infoId}.html`)).href, {
     waitUntil: 'load',
   });
   await page.waitForFunction(() => performance.getEntriesByName('Next.js-hydration').length > 0);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
+  // a chart is drawn a while after its data: wait for it (and for nothing on a page without one)
+  if (await page.locator('[data-role="chart"]').count()) {
+    await page.waitForSelector('[data-role="chart"][data-draws]', { timeout: 20_000 });
+    await page.waitForTimeout(200);
+  }
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const script = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN);
   const t = await page.evaluate(() => {
     const h = performance.getEntriesByName('Next.js-hydration')[0];
     const hydrated = h.startTime + h.duration;
@@ -124,7 +156,26 @@ async function load(infoId, { throttle }) {
     };
   });
   await context.close();
-  return { ...t, scripts: [...scripts] };
+  return { ...t, script, scripts: [...scripts] };
+}
+
+// The weather calls' accepted replies, as the stub weather service gives them.
+const WEATHER = {
+  [CITY_ROUTE]: () => ({ cityCode: DEFAULT_CITY }),
+  [FORECAST_ROUTE]: (sent) => forecastOf(sent?.data?.cityCode),
+  [REALTIME_ROUTE]: (sent) => realTimeOf(sent?.data?.cityCode),
+  [CUSTOM_ROUTE]: () => customTable(),
+};
+/** The reply to the weather call `req`, as JSON text. */
+function weatherReply(req) {
+  let sent = null;
+  try {
+    sent = req.postDataJSON();
+  } catch {
+    // no JSON body
+  }
+  const data = WEATHER[new URL(req.url()).pathname](sent);
+  return JSON.stringify({ result: { status: 1, errorcode: 0 }, data });
 }
 
 const fileOf = (url) => (url.startsWith('file:') ? fileURLToPath(url) : null);
@@ -160,6 +211,11 @@ try {
       timed[id].push(r);
       chunks[id] = r.scripts;
     }
+  }
+  // the two forecast pages, alternated as many times as the pair above: their ratios are targets
+  const forecasts = [FORECAST_PLAIN, FORECAST_CHART].filter((id) => singles.includes(id));
+  for (let i = 0; i < RUNS - SINGLE_RUNS; i++) {
+    for (const id of forecasts) (timed[id] ??= []).push(await load(id, { throttle: true }));
   }
   for (let i = 0; i < SINGLE_RUNS; i++) {
     for (const id of singles) {
@@ -198,10 +254,13 @@ console.log(`  ready ratio: ${ratio.toFixed(3)} (target ≤ ${TARGET}) ${mark(ra
 
 // Chunk ownership.
 const base = new Set(chunks[EMPTY].map(chunkName));
+// a page's chunks beyond the empty shell's, and a module's: those of all its pages
+const ownOfPage = {};
 const own = {};
 for (const id of singles) {
   const [name] = modulesOf(id);
-  own[name] = new Set([...(own[name] ?? []), ...chunks[id].map(chunkName).filter((c) => !base.has(c))]);
+  ownOfPage[id] = chunks[id].map(chunkName).filter((c) => !base.has(c));
+  own[name] = new Set([...(own[name] ?? []), ...ownOfPage[id]]);
 }
 // One row per single-module page: the module's chunks beyond the empty shell's, split into those
 // no other module fetches and those it shares with others, and its mount time: from the end of
@@ -209,11 +268,14 @@ for (const id of singles) {
 const users = {};
 for (const name of Object.keys(own)) for (const c of own[name]) (users[c] ??= new Set()).add(name);
 const fileUrl = (c) => pathToFileURL(path.join(root, 'out', c)).href;
-console.log(`\nmodules, one page each (chunks beyond the empty shell's ${base.size}; CPU throttled ${THROTTLE}×, median of ${SINGLE_RUNS}):`);
-const header = ['module', 'page', 'own JS gz', 'shared JS gz', 'files', 'mount ms', 'ready ms'];
+console.log(
+  `\nmodules, one page each (chunks beyond the empty shell's ${base.size}; CPU throttled ${THROTTLE}×, median of ${SINGLE_RUNS}, ` +
+    `of ${Math.max(RUNS, SINGLE_RUNS)} for the two forecast pages):`,
+);
+const header = ['module', 'page', 'own JS gz', 'shared JS gz', 'files', 'page JS gz', 'mount ms', 'ready ms', 'script ms'];
 const rows = singles.map((id) => {
   const name = modulesOf(id)[0];
-  const mine = [...own[name]];
+  const mine = ownOfPage[id];
   const alone = mine.filter((c) => users[c].size === 1);
   const shared = mine.filter((c) => users[c].size > 1);
   const runs = timed[id];
@@ -223,8 +285,10 @@ const rows = singles.map((id) => {
     kb(jsBytes(alone.map(fileUrl)).gz),
     kb(jsBytes(shared.map(fileUrl)).gz),
     String(mine.length),
+    kb(jsBytes(chunks[id]).gz),
     median(runs.map((r) => r.ready - r.hydrated)).toFixed(0),
     median(runs.map((r) => r.ready)).toFixed(0),
+    median(runs.map((r) => r.script)).toFixed(0),
   ];
 });
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -233,6 +297,19 @@ console.log(line(header));
 for (const row of rows) console.log(line(row));
 const sharedChunks = Object.entries(users).filter(([, names]) => names.size > 1);
 for (const [c, names] of sharedChunks) console.log(`  shared ${c} (${kb(jsBytes([fileUrl(c)]).gz)} gzipped): ${[...names].join(', ')}`);
+// The forecast's chart against the same forecast without one.
+let forecastFine = false;
+if (timed[FORECAST_PLAIN] && timed[FORECAST_CHART]) {
+  const jsRatio = jsBytes(chunks[FORECAST_CHART]).gz / jsBytes(chunks[FORECAST_PLAIN]).gz;
+  const scriptOf = (id) => median(timed[id].map((r) => r.script));
+  const scriptRatio = scriptOf(FORECAST_CHART) / scriptOf(FORECAST_PLAIN);
+  forecastFine = jsRatio <= FORECAST_TARGET && scriptRatio <= FORECAST_TARGET;
+  console.log(`  forecast style 2 (${FORECAST_CHART}) against style 1 (${FORECAST_PLAIN}):`);
+  console.log(`    page JS gzipped ratio ${jsRatio.toFixed(3)} (target ≤ ${FORECAST_TARGET}) ${mark(jsRatio <= FORECAST_TARGET)}`);
+  console.log(`    scripting time ratio ${scriptRatio.toFixed(3)} (target ≤ ${FORECAST_TARGET}) ${mark(scriptRatio <= FORECAST_TARGET)}`);
+} else {
+  console.log(`  forecast pages ${FORECAST_PLAIN} and ${FORECAST_CHART}: not both built ${mark(false)}`);
+}
 console.log('');
 let onlyOwn = true;
 for (const id of Object.keys(chunks).filter((k) => k !== EMPTY && !singles.includes(k))) {
@@ -253,5 +330,8 @@ for (const id of Object.keys(chunks).filter((k) => k !== EMPTY && !singles.inclu
   );
 }
 console.log(`  a page fetches the chunks of its own modules only: ${onlyOwn ? 'YES' : 'NO'} ${mark(onlyOwn)}`);
-console.log(`\nready ratio ${ratio.toFixed(3)} (target ≤ ${TARGET}), own chunks only: ${onlyOwn ? 'YES' : 'NO'}`);
+console.log(
+  `\nready ratio ${ratio.toFixed(3)} (target ≤ ${TARGET}), own chunks only: ${onlyOwn ? 'YES' : 'NO'}, ` +
+    `forecast chart within its targets: ${forecastFine ? 'YES' : 'NO'}`,
+);
 finish();

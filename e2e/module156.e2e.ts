@@ -151,7 +151,7 @@ test('style 2 at 22 h: labels, air-quality bars and the chart, drawn once per bu
   await o.page.clock.runFor(1499);
   assert.equal(await chart.getAttribute('data-draws'), null);
   await o.page.clock.runFor(1);
-  await chart.locator('canvas').waitFor();
+  await chart.locator('svg').waitFor();
   assert.equal(await chart.getAttribute('data-draws'), '1');
   assert.deepEqual(JSON.parse((await chart.getAttribute('data-series'))!).slice(0, 5), [33, 9, 22, 33, 6]);
   // the points stand over the 24 columns: the band is as wide as they are
@@ -211,7 +211,7 @@ test('style 4 after midnight: labels from 23, rounded table temperatures, visibi
   ]);
   await o.page.clock.runFor(1500);
   const chart = o.page.locator('[data-role="chart"]');
-  await chart.locator('canvas').waitFor();
+  await chart.locator('svg').waitFor();
   assert.deepEqual(JSON.parse((await chart.getAttribute('data-series'))!).slice(0, 5), [23, 0, 12, 23, -3]);
   const [band, first] = await Promise.all([chart.boundingBox(), o.page.locator('[data-role="column"]').first().boundingBox()]);
   assert.ok(Math.abs(band!.x - first!.x) < 1 && Math.abs(band!.width - 24 * first!.width) < 1);
@@ -243,15 +243,14 @@ test('refresh: nothing without a stored city; with one, exactly the forecast and
   await o.page.waitForTimeout(200);
   assert.equal(o.sent.length, 4);
 
-  // the labels and the date follow the clock of each accepted result, not that of the mount
+  // the table keeps the rows of the mount, and with them their hours and date, past midnight too
   await o.page.clock.runFor(60_000);
   await refresh(o, OTHER_CITY);
   await answered(o, 6);
   assert.deepEqual(names(o).slice(4).sort(), ['getForecastWeatherBy24Hours', 'getSimpleRealTimeWeather']);
   assert.ok(o.sent.slice(4).every((s) => s.body.data.cityCode === OTHER_CITY && s.body.data.userIPLocation === true));
-  assert.deepEqual(await texts(o, 'date'), ['2026.03.01']);
-  assert.deepEqual((await texts(o, 'hour')).slice(0, 2), ['23', '0']);
-  // the table keeps the rows of the mount
+  assert.deepEqual(await texts(o, 'date'), ['2026.02.28']);
+  assert.deepEqual((await texts(o, 'hour')).slice(0, 2), ['22', '23']);
   assert.deepEqual((await texts(o, 'temp')).slice(0, 2), ['24°', '23°']);
 
   await o.page.evaluate(() => (window as any).__devhost.fire('onResume'));
@@ -327,31 +326,97 @@ test('two forecasts of one style on a page keep their own chart timer, settings 
   await answered(o, 12);
   await o.page.clock.runFor(1500);
   const charts = o.page.locator('[data-role="chart"]');
-  for (let i = 0; i < 3; i++) await charts.nth(i).locator('canvas').waitFor();
+  for (let i = 0; i < 3; i++) await charts.nth(i).locator('svg').waitFor();
   assert.deepEqual(await attrs(o, 'chart', 'data-draws'), ['1', '1', '1']);
   assert.deepEqual(await attrs(o, 'chart', 'data-area'), ['echartDiv', 'echartDiv', 'echartDiv2']);
-  assert.equal(await o.page.locator('[data-role="chart"] canvas').count(), 3);
-  // each canvas holds its own line: white for style 2, blue ("#4DA3FC") for style 3
-  const inked = await o.page.$$eval('[data-role="chart"] canvas', (canvases) =>
-    (canvases as HTMLCanvasElement[]).map((c) => {
-      const px = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-      let white = 0;
-      let blue = 0;
-      for (let i = 0; i < px.length; i += 4) {
-        if (px[i + 3] < 200) continue;
-        if (px[i] > 240 && px[i + 1] > 240 && px[i + 2] > 240) white++;
-        if (Math.abs(px[i] - 77) < 12 && Math.abs(px[i + 1] - 163) < 12 && Math.abs(px[i + 2] - 252) < 12) blue++;
-      }
-      return [white > 200, blue > 200];
-    }),
+  assert.equal(await o.page.locator('[data-role="chart"] svg').count(), 3);
+  // each area holds its own line of 24 points: white for style 2, blue ("#4DA3FC") for style 3
+  const inks = await o.page.$$eval('[data-role="chart"] svg', (svgs) =>
+    svgs.map((svg) => [
+      [...svg.querySelectorAll('path')].map((p) => getComputedStyle(p).stroke),
+      [...new Set([...svg.querySelectorAll('circle')].map((c) => getComputedStyle(c).fill))],
+      svg.querySelectorAll('circle').length,
+    ]),
   );
-  assert.deepEqual(inked, [
-    [true, false],
-    [true, false],
-    [true, true],
+  const white = 'rgb(255, 255, 255)';
+  const blue = 'rgb(77, 163, 252)';
+  assert.deepEqual(inks, [
+    [[white], [white], 24],
+    [[white], [white], 24],
+    [[blue], [blue], 24],
   ]);
   assert.deepEqual(o.errors, []);
   await o.close();
+});
+
+// Where the line of each charted style stands in its band of 100 px (24 columns of 61 px): the
+// points over the columns' middles, at the heights of a value axis from -5° to 25° for the stub
+// forecast (23, 0, 12, 23, -3, …), 24 px kept free above for the labels (10 px without) and 10 px below.
+const CHART_LOOK = [
+  { style: 2, color: 'rgb(255, 255, 255)', r: 3, labels: true, ys: [28.4, 79, 52.6, 28.4, 85.6, 32.8] },
+  { style: 3, color: 'rgb(77, 163, 252)', r: 4, labels: true, ys: [28.4, 79, 52.6, 28.4, 85.6, 32.8] },
+  { style: 4, color: 'rgb(255, 217, 98)', r: 4, labels: false, ys: [15.33, 76.67, 44.67, 15.33, 84.67, 20.67] },
+];
+
+test('the line of styles 2, 3 and 4: points over the columns, marker sizes, colours and labels', async () => {
+  for (const look of CHART_LOOK) {
+    const o = await openAt(STYLE(look.style), at(2026, 3, 14, 22, 5));
+    await answered(o, 4);
+    await o.page.clock.runFor(1500);
+    const chart = o.page.locator('[data-role="chart"]');
+    await chart.locator('svg').waitFor();
+    const drawn = await o.page.evaluate(() => {
+      const band = document.querySelector('[data-role="chart"]')!;
+      const b = band.getBoundingClientRect();
+      const path = band.querySelector('path')!;
+      const columns = [...document.querySelectorAll('[data-role="column"]')].map((c) => {
+        const r = c.getBoundingClientRect();
+        return r.left + r.width / 2 - b.left;
+      });
+      const circles = [...band.querySelectorAll('circle')];
+      const markers = circles.map((c, i) => {
+        const r = c.getBoundingClientRect();
+        // the line's two ends are cut square at the end points: look a quarter pixel inside them
+        const cx = Number(c.getAttribute('cx')) + (i === 0 ? 0.25 : i === circles.length - 1 ? -0.25 : 0);
+        const cy = Number(c.getAttribute('cy'));
+        return {
+          x: r.left + r.width / 2 - b.left,
+          y: r.top + r.height / 2 - b.top,
+          r: r.width / 2,
+          fill: getComputedStyle(c).fill,
+          onLine: path.isPointInStroke(new DOMPoint(cx, cy)),
+        };
+      });
+      const labels = [...band.querySelectorAll('text')].map((t) => {
+        const r = t.getBoundingClientRect();
+        return { text: t.textContent, fill: getComputedStyle(t).fill, face: getComputedStyle(t).fontFamily, bottom: r.bottom - b.top };
+      });
+      return { band: [b.width, b.height], columns, markers, labels, stroke: getComputedStyle(path).stroke, width: getComputedStyle(path).strokeWidth };
+    });
+    const tag = `style ${look.style}`;
+    assert.deepEqual(drawn.band, [1464, 100], tag);
+    assert.deepEqual([drawn.stroke, drawn.width], [look.color, '2px'], tag);
+    assert.equal(drawn.markers.length, 24, tag);
+    drawn.markers.forEach((m, i) => {
+      assert.ok(Math.abs(m.x - drawn.columns[i]) < 0.5, `${tag}: point ${i} at ${m.x}, column middle ${drawn.columns[i]}`);
+      assert.ok(Math.abs(m.r - look.r) < 0.1 && m.fill === look.color && m.onLine, `${tag}: marker ${i} ${JSON.stringify(m)}`);
+    });
+    drawn.markers.slice(0, 6).forEach((m, i) => assert.ok(Math.abs(m.y - look.ys[i]) < 0.05, `${tag}: point ${i} at height ${m.y}`));
+    assert.ok(Math.abs(drawn.markers[23].y - look.ys[0]) < 0.05, tag);
+    if (!look.labels) {
+      assert.deepEqual(drawn.labels, [], tag);
+    } else {
+      assert.deepEqual(drawn.labels.slice(0, 5).map((l) => l.text), ['23°', '0°', '12°', '23°', '-3°'], tag);
+      for (const [i, l] of drawn.labels.entries()) {
+        assert.equal(l.fill, 'rgb(255, 255, 255)', tag);
+        assert.equal(l.face, 'Helvetica', tag);
+        // over its marker, clear of it
+        assert.ok(l.bottom <= drawn.markers[i].y - look.r, `${tag}: label ${i} ends at ${l.bottom}`);
+      }
+    }
+    assert.deepEqual(o.errors, [], tag);
+    await o.close();
+  }
 });
 
 test('a style outside 1 to 5 draws nothing and still makes the four calls', async () => {

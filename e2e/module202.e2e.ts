@@ -184,6 +184,29 @@ test('switching on without the permission: one request, then the colour of the t
   await o.close();
 });
 
+test('a drag while the permission is missing asks for it once; the last strength goes out once it is answered', async () => {
+  // granted at the switch-on, missing from then on until the host has asked; every reply 1.5 s late
+  const o = await open(PAGE, { canDrawOverlays: [true, false], grantOnRequest: true, delayMs: 1500 });
+  await play(o);
+  await o.page.locator('[data-role="pause"]').waitFor();
+  const before = (await tintCalls(o)).length;
+  const b = await bar(o);
+  // sixteen whole-percent steps, 51 % to 66 %
+  await drag(o, Array.from({ length: 16 }, (_, i) => b.x + (b.width * (51 + i)) / 100 + 0.5));
+  assert.equal(await strengthText(o), '66%');
+  await o.page.waitForFunction(() => (window as any).__devhost.tintState.colors.length >= 2, null, { timeout: 10_000 });
+  await o.page.evaluate(() => new Promise((r) => setTimeout(r, 2000)));
+  const after = (await tintCalls(o)).slice(before);
+  assert.equal(after.filter(([m]) => m === 'requestOverlayPermission').length, 1);
+  assert.deepEqual(
+    after.filter(([m]) => m === 'updateOverlayColor'),
+    [['updateOverlayColor', { color: colour(66) }]],
+  );
+  assert.equal(await o.page.locator('[data-role="pause"]').count(), 1);
+  assert.deepEqual(o.errors, []);
+  await o.close();
+});
+
 test('still refused after the request: the card stops asking and stays off', async () => {
   const o = await open(PAGE, { canDrawOverlays: false, grantOnRequest: false });
   await play(o);

@@ -3,11 +3,12 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openModulePage, hydrated, closeBrowser, type Opened, type ModulePageOptions } from './harness.ts';
+import { openModulePage, hydrated, closeBrowser, refuseLocalWrites, type Opened, type ModulePageOptions } from './harness.ts';
 
 const LAYOUT = (n: number) => `7000000000000000000000000000000${n}`;
 const MIXED = '70000000000000000000000000000006';
 const OTHERS = '70000000000000000000000000000007';
+const LONG_LABELS = '70000000000000000000000000000008';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const DEFAULT_LABELS = ['推送', '隐私政策', '隐私安全', '用户协议', '版本', '用户反馈', '注销账号', '退出登陆'];
 
@@ -237,5 +238,106 @@ test('styleType 6 leaves the outer box empty, an empty list an empty container; 
   assert.equal(await modules.nth(1).locator('[data-layout="2"]').evaluate((e) => e.childElementCount), 0);
   const labels = await modules.nth(2).locator('[data-role="tool"]').allInnerTexts();
   assert.deepEqual(labels, ['推送:关', '推送(文本)', '关于我们', '其他', 'v1.0.0', '退出登陆']);
+  await o.close();
+});
+
+test('two taps on logout 0–16 ms apart open one confirmation; confirming it closes the page once', async () => {
+  for (const gap of [0, 16]) {
+    const o = await openLogout({ '6001_wechatName': '小王' });
+    const logout = tools(o.page).nth(7);
+    await logout.dispatchEvent('click');
+    if (gap) await o.page.clock.runFor(gap);
+    await logout.dispatchEvent('click');
+    await o.page.clock.runFor(1000);
+    assert.equal(await o.page.locator('.adm-dialog-content:visible').count(), 1);
+    await o.page.getByText('确定', { exact: true }).click();
+    await o.page.clock.runFor(3000);
+    assert.deepEqual(
+      (await toolCalls(o)).filter(([m]) => m === 'close'),
+      [['close', {}]],
+    );
+    await o.close();
+  }
+});
+
+test('a refused write: logout says it failed and stays logged in; the push switch stays as it was', async () => {
+  const o = await openLogout({ '6001_wechatName': '小王', '6001_notice': '1' });
+  await refuseLocalWrites(o.page, '6001_wechatName');
+  await answerLogout(o, '确定');
+  await o.page.getByText('保存失败，请稍后再试').waitFor();
+  await o.page.clock.runFor(3000);
+  assert.equal(await stored(o.page, '6001_wechatName'), '小王');
+  assert.equal(await o.page.getByText('退出登陆成功').count(), 0);
+  assert.ok(!(await methods(o)).includes('close'));
+
+  await refuseLocalWrites(o.page, '6001_notice');
+  const push = tools(o.page).first();
+  assert.equal(await push.locator('[data-role="extra"]').innerText(), '开');
+  await push.click();
+  await o.page.clock.runFor(100);
+  assert.equal(await push.locator('[data-role="extra"]').innerText(), '开');
+  assert.equal(await stored(o.page, '6001_notice'), '1');
+  await o.close();
+});
+
+test('the back key closes the logout confirmation and hands the key back to the host', async () => {
+  const o = await openLogout({ '6001_wechatName': '小王' });
+  await tools(o.page).nth(7).click();
+  await o.page.clock.runFor(1000);
+  await o.page.getByText('确认退出登陆？').waitFor();
+  assert.equal(await o.page.evaluate(() => (window as any).__devhost.state.backPressedEnabled), true);
+  await o.page.evaluate(() => (window as any).__devhost.pressBack());
+  await o.page.clock.runFor(1000);
+  await o.page.getByText('确认退出登陆？').waitFor({ state: 'hidden' });
+  const state = await o.page.evaluate(() => (window as any).__devhost.state);
+  assert.deepEqual([state.backPressedEnabled, state.closed], [false, 0]);
+  assert.equal(await stored(o.page, '6001_wechatName'), '小王');
+  // a later press is the host's own again: it closes the page
+  await o.page.evaluate(() => (window as any).__devhost.pressBack());
+  assert.equal(await o.page.evaluate(() => (window as any).__devhost.state.closed), 1);
+  await o.close();
+});
+
+test('long labels stay inside their entries in every layout, cut with an ellipsis', async () => {
+  const o = await openModulePage(LONG_LABELS, { modules: ['module7'] });
+  await o.page.locator('[data-module="module7"]', { hasText: 'v1.0.0' }).first().waitFor();
+  for (const n of [1, 2, 3, 4, 5]) {
+    const entries = await o.page.locator(`[data-layout="${n}"] [data-role="tool"]`).evaluateAll((els) =>
+      els.map((e) => {
+        const box = e.getBoundingClientRect();
+        const label = [...e.querySelectorAll('div')].find(
+          (d) => d.textContent && !d.querySelector('div') && d.getAttribute('data-role') !== 'extra',
+        )!;
+        const r = label.getBoundingClientRect();
+        return {
+          box: [box.left, box.right, box.top, box.bottom],
+          label: [r.left, r.right, r.top, r.bottom],
+          cut: label.scrollWidth > label.clientWidth,
+          ellipsis: getComputedStyle(label).textOverflow,
+        };
+      }),
+    );
+    const card = (await o.page.locator(`[data-layout="${n}"]`).boundingBox())!;
+    assert.equal(entries.length, 6);
+    for (const e of entries) {
+      const [l, r, t, b] = e.label;
+      assert.ok(
+        l >= e.box[0] - 0.5 && r <= e.box[1] + 0.5 && t >= e.box[2] - 0.5 && b <= e.box[3] + 0.5,
+        `layout ${n}: ${JSON.stringify(e)}`,
+      );
+      assert.ok(e.box[0] >= card.x - 0.5 && e.box[1] <= card.x + card.width + 0.5, `layout ${n} entry inside its card`);
+      assert.ok(e.box[1] <= 360.5, `layout ${n} entry on the screen`);
+    }
+    // the long labels are cut with an ellipsis, the short one is whole
+    assert.deepEqual(
+      entries.map((e) => e.cut),
+      [true, true, true, true, true, false],
+      `layout ${n}`,
+    );
+    entries.forEach((e) => assert.equal(e.ellipsis, 'ellipsis'));
+  }
+  // the right end of rows keeps its switch state and version text whole
+  assert.deepEqual(await o.page.locator('[data-layout="2"] [data-role="extra"]').allInnerTexts(), ['关', 'v1.0.0']);
+  assert.deepEqual(o.errors, []);
   await o.close();
 });

@@ -104,7 +104,7 @@ export function pageModuleChunks(names, map) {
  * (the framework's, the shell's, its modules'), that is while the page hydrates and mounts its
  * modules. Compiled whole, they cost the main thread far less, and all threads together less too
  * (a function is not scanned once at load and parsed again at its first call). Chunks fetched
- * later (views opened on a tap, the chart library) keep the engine's lazy compilation.
+ * later (views opened on a tap, the request code) keep the engine's lazy compilation.
  */
 export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 

@@ -216,6 +216,30 @@ describe('AppInfo.getHeader', () => {
     expect(record).toMatchObject({ version: '1.0.0', token: '', access_token: '', timestamp: 1700000000123 });
     expect(record.prdId).toBeUndefined();
   });
+
+  it.each([
+    ['no device id', { prdid: '6001', cversionname: '2.3.4' }],
+    ['an id that does not decrypt', { prdid: '6001', cversionname: '2.3.4', signatureWebD: 'bm90IGEgY2lwaGVy' }],
+  ])('its unsigned fields need no device id (%s): the signed record less timestamp and signature', (_, phead) => {
+    host(phead, {});
+    expect(() => AppInfo.getHeader()).toThrow();
+    const fields = AppInfo.getHeaderFields();
+    expect(fields).toMatchObject({ prdId: '6001', appVersion: '2.3.4', version: '1.0.0' });
+    expect('timestamp' in fields || 'signature' in fields).toBe(false);
+    AppInfo.phead = { ...phead, phoneid: 'PLAIN-1' };
+    const signed = JSON.parse(AppInfo.getHeader().Authorization);
+    delete signed.timestamp;
+    delete signed.signature;
+    expect(Object.entries(AppInfo.getHeaderFields())).toEqual(Object.entries(signed));
+  });
+
+  it('its unsigned fields with both records absent: only the fixed and fallback keys', () => {
+    host('bad', '');
+    expect(AppInfo.getHeaderFields()).toEqual({
+      signatureI: '', version: '1.0.0', activityChannel: '', currentChannel: '', mobileName: '', token: '',
+      imei: '', channel: '', access_token: '', qaid: '', unimportantId: '', packageName: '',
+    });
+  });
 });
 
 describe('AppInfo helpers', () => {

@@ -46,6 +46,50 @@ function readHost(method: 'getPheadString' | 'getAdheadString', what: string, fa
   return reply ? parseIdentity(reply, what) : fallback();
 }
 
+/**
+ * The `Authorization` record in its fixed key order; `timestamp` and `signature` only when signed.
+ */
+function identityRecord(
+  ACCESS_TOKEN: string,
+  signed?: { timestamp: number; signature: string },
+): Record<string, unknown> {
+  const ins = AppInfo.getIns();
+  const phead: Phead = ins.getPhead() || {};
+  const adHead: AdHead = ins.getAdHead() || {};
+  const record: Record<string, unknown> = {};
+  if (phead.signatureD) record.signatureD = phead.signatureD;
+  Object.assign(record, {
+    prdId: phead.prdid,
+    prdid: phead.prdid,
+    deviceId: phead.phoneid,
+    ...signed,
+    signatureI: phead.signatureI || '',
+    platform: phead.platform,
+    version: '1.0.0',
+    sysVersion: phead.sys,
+    phoneType: phead.brand,
+    activityChannel: adHead.activityChannel || phead.channel || '',
+    currentChannel: adHead.currentChannel || phead.channel || '',
+    appVersion: phead.cversionname,
+    appVersionCode: phead.cversion,
+    versionCode: adHead.versionCode,
+    mobileName: phead.phone || '',
+    token: phead.access_token || ACCESS_TOKEN || '',
+    imei: phead.imei || '',
+    adPlatform: phead.adPlatform,
+    cversion: phead.cversion,
+    cversionname: phead.cversionname,
+    sys: phead.sys,
+    brand: phead.brand || phead.vendor,
+    channel: phead.channel || '',
+    access_token: phead.access_token || ACCESS_TOKEN || '',
+    qaid: phead.qaid || '',
+    unimportantId: phead.unimportantId || '',
+    packageName: phead.packageName || '',
+  });
+  return record;
+}
+
 export class AppInfo {
   static mAppInfo: AppInfo | undefined;
   static phead: Phead | null | undefined;
@@ -123,50 +167,26 @@ export class AppInfo {
 
   /** The signed identity header of every service request; throws when there is no device id to sign. */
   static getHeader(ACCESS_TOKEN = ''): AuthorizationHeader {
-    const ins = AppInfo.getIns();
-    const phead: Phead = ins.getPhead() || {};
-    const adHead: AdHead = ins.getAdHead() || {};
+    const phead: Phead = AppInfo.getIns().getPhead() || {};
     const timestamp = Date.now();
     const deviceId = AppInfo.getDecryptAndroId();
     // A header over no device id would be refused by the services, or worse, taken for another install.
     if (!deviceId) throw new Error(NO_DEVICE_ID);
     const signed = `prdId=${phead.prdid}&deviceId=${deviceId}&timestamp=${timestamp}&key=${AppInfo.KEY}`;
     const signature = Crypto.md5(encodeURIComponent(signed));
-
-    const record: Record<string, unknown> = {};
-    if (phead.signatureD) record.signatureD = phead.signatureD;
-    Object.assign(record, {
-      prdId: phead.prdid,
-      prdid: phead.prdid,
-      deviceId: phead.phoneid,
-      timestamp,
-      signature,
-      signatureI: phead.signatureI || '',
-      platform: phead.platform,
-      version: '1.0.0',
-      sysVersion: phead.sys,
-      phoneType: phead.brand,
-      activityChannel: adHead.activityChannel || phead.channel || '',
-      currentChannel: adHead.currentChannel || phead.channel || '',
-      appVersion: phead.cversionname,
-      appVersionCode: phead.cversion,
-      versionCode: adHead.versionCode,
-      mobileName: phead.phone || '',
-      token: phead.access_token || ACCESS_TOKEN || '',
-      imei: phead.imei || '',
-      adPlatform: phead.adPlatform,
-      cversion: phead.cversion,
-      cversionname: phead.cversionname,
-      sys: phead.sys,
-      brand: phead.brand || phead.vendor,
-      channel: phead.channel || '',
-      access_token: phead.access_token || ACCESS_TOKEN || '',
-      qaid: phead.qaid || '',
-      unimportantId: phead.unimportantId || '',
-      packageName: phead.packageName || '',
-    });
     // Fields the host did not send are undefined here and drop out of the text.
-    return { Authorization: JSON.stringify(record) };
+    return {
+      Authorization: JSON.stringify(identityRecord(ACCESS_TOKEN, { timestamp, signature })),
+    };
+  }
+
+  /**
+   * The identity record of `getHeader` without its `timestamp` and `signature`, for callers that
+   * only show or key by its fields (product id, version name). Nothing is decrypted or signed, so
+   * it never fails for want of a device id. Fields the host did not send are absent.
+   */
+  static getHeaderFields(ACCESS_TOKEN = ''): Record<string, unknown> {
+    return JSON.parse(JSON.stringify(identityRecord(ACCESS_TOKEN)));
   }
 
   /** The decrypted deep-link identity (the `adHead` JSON text), or null without one. */

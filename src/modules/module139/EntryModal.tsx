@@ -3,7 +3,7 @@ import { Input, Picker, Toast } from 'antd-mobile';
 import { useSaveGuard } from '@/components/common';
 import type { Module139Config } from './defaults';
 import { columnsFor, orderRange, rangeText, timeOptions } from './archive';
-import { saveEntry, type GrowthEntry } from './store';
+import { saveEntry, type ChosenEntry } from './store';
 import { INCOMPLETE, RANGE_TITLE, SAVED, SAVE_FAILED } from './texts';
 import Frame, { Field, fieldStyle } from './Frame';
 import styles from './module139.module.css';
@@ -14,8 +14,8 @@ const START_COLUMNS = timeOptions(new Date().getFullYear());
 export interface EntryModalProps {
   show: boolean;
   closeModal: () => void;
-  /** The entry being edited; none for a new one. */
-  selectItem: GrowthEntry | undefined;
+  /** The entry being edited, as the card read it and where; none for a new one. */
+  selectItem: ChosenEntry | undefined;
   refresh: () => void;
   configs: Module139Config;
 }
@@ -37,9 +37,10 @@ export default function EntryModal({ show, closeModal, selectItem, refresh, conf
 
   useEffect(() => {
     if (show && selectItem) {
-      setWhere(String(selectItem.where ?? ''));
-      setMore(String(selectItem.more ?? ''));
-      const parts = String(selectItem.dateRange ?? '').split(',');
+      const { entry } = selectItem;
+      setWhere(String(entry.where ?? ''));
+      setMore(String(entry.more ?? ''));
+      const parts = String(entry.dateRange ?? '').split(',');
       setRange(parts.length === 6 ? parts : []);
     } else {
       setWhere('');

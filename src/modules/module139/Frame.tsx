@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Box, Button, Modal, Text, textLabel } from '@/components/common';
+import { useBackKey } from '@/components/common/useBackKey';
 import type { BoxConfig, ButtonConfig, TextConfig } from '@/config/types';
 import { safeColor } from '@/config/styleValues';
 import styles from './module139.module.css';
@@ -16,8 +17,10 @@ export interface FrameProps {
   children: ReactNode;
 }
 
-/** The frame both dialogs share: panel, centred title, close cross, fields, full-width save. */
+/** The frame both dialogs share: panel, centred title, close cross, fields, full-width save; the back key closes it. */
 export default function Frame({ show, role, box, title, closeCol, saveBtn, onClose, onSave, children }: FrameProps) {
+  // while shown, the back key closes the dialog as its close mark does
+  useBackKey(show, onClose);
   return (
     <Modal show={show} label={textLabel(title)}>
       <Box config={box} className={styles.dialog}>

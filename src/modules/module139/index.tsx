@@ -6,7 +6,7 @@ import { safeColor } from '@/config/styleValues';
 import { Box, Icon, Text } from '@/components/common';
 import { defaultConfig } from './defaults';
 import { cardDateText, rangeText } from './archive';
-import { deleteEntry, entriesOf, readArchive, type GrowthArchive, type GrowthEntry } from './store';
+import { deleteEntry, entriesOf, readArchive, type ChosenEntry, type GrowthArchive } from './store';
 import { DELETE_CONFIRM, INFO_FIRST, NO_REMARK, SAVE_FAILED } from './texts';
 import InfoModal from './InfoModal';
 import EntryModal from './EntryModal';
@@ -20,25 +20,25 @@ export default function Module139({ configs }: ModuleProps) {
   const [data, setData] = useState<GrowthArchive | undefined>(undefined);
   const [showInfo, setShowInfo] = useState(false);
   const [showEntry, setShowEntry] = useState(false);
-  const [selectItem, setSelectItem] = useState<GrowthEntry | undefined>(undefined);
+  const [selectItem, setSelectItem] = useState<ChosenEntry | undefined>(undefined);
 
   const getData = useCallback(() => setData(readArchive()), []);
   useEffect(getData, [getData]);
 
-  const del = (id: GrowthEntry['id']) => {
+  const del = (chosen: ChosenEntry) => {
     void Dialog.confirm({ content: DELETE_CONFIRM, 'aria-label': DELETE_CONFIRM }).then((confirmed) => {
       if (!confirmed) return;
-      if (!deleteEntry(id)) Toast.show({ content: SAVE_FAILED });
+      if (!deleteEntry(chosen)) Toast.show({ content: SAVE_FAILED });
       getData();
     });
   };
 
-  const openEntry = (entry?: GrowthEntry) => {
-    if (!entry && !data) {
+  const openEntry = (chosen?: ChosenEntry) => {
+    if (!chosen && !data) {
       Toast.show({ content: INFO_FIRST });
       return;
     }
-    setSelectItem(entry);
+    setSelectItem(chosen);
     setShowEntry(true);
   };
 
@@ -96,10 +96,10 @@ export default function Module139({ configs }: ModuleProps) {
                 <div data-role="entry">
                   <div className={styles.itemIcons}>
                     <span data-role="entry-edit">
-                      <Icon config={cfg.growEditIcon} onClick={() => openEntry(entry)} />
+                      <Icon config={cfg.growEditIcon} onClick={() => openEntry({ entry, index: i })} />
                     </span>
                     <span data-role="entry-delete" className={styles.deleteIcon}>
-                      <Icon config={cfg.growDeleteIcon} onClick={() => del(entry.id)} />
+                      <Icon config={cfg.growDeleteIcon} onClick={() => del({ entry, index: i })} />
                     </span>
                   </div>
                   <div className={styles.line}>

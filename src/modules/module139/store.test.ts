@@ -1,4 +1,4 @@
-import { ARCHIVE_KEY, deleteEntry, readArchive, saveEntry, saveInfo, type GrowthEntry } from './store';
+import { ARCHIVE_KEY, deleteEntry, locate, readArchive, saveEntry, saveInfo, type GrowthEntry } from './store';
 import { backupKey } from '@/host/storage/keptRecord';
 
 const stored = () => JSON.parse(localStorage.getItem(ARCHIVE_KEY) ?? 'null');
@@ -28,17 +28,56 @@ describe('growth archive record', () => {
     ]);
   });
 
-  it('edits and deletes every entry whose id matches loosely, keeping order, id and field order', () => {
-    seed({ name: '小红', list: [{ id: 2, more: 'm', where: 'a', dateRange: 'x', tag: 1 }, { id: 3, ...fields }, { id: '2', ...fields }] });
-    saveEntry({ dateRange: '2020,1,1,2020,2,2', where: '改', more: '' }, { id: '2', ...fields }, 9000);
+  it('edits the chosen entry only, keeping its place, id and field order, among entries sharing an id or having none', () => {
+    const track = [
+      { id: 7, more: 'm', where: 'a', dateRange: 'x', tag: 1 },
+      { id: 7, ...fields },
+      { id: '7', ...fields },
+      { ...fields },
+      { ...fields, where: '二中' },
+    ];
+    seed({ name: '小红', list: track });
+    const edit = { dateRange: '2020,1,1,2020,2,2', where: '改', more: '' };
+    saveEntry(edit, { entry: track[0], index: 0 }, 9000);
+    saveEntry(edit, { entry: track[3], index: 3 }, 9000);
     expect(stored().list).toEqual([
-      { id: 2, more: '', where: '改', dateRange: '2020,1,1,2020,2,2', tag: 1 },
-      { id: 3, ...fields },
-      { id: '2', dateRange: '2020,1,1,2020,2,2', where: '改', more: '' },
+      { id: 7, more: '', where: '改', dateRange: '2020,1,1,2020,2,2', tag: 1 },
+      track[1],
+      track[2],
+      edit,
+      track[4],
     ]);
     expect(Object.keys(stored().list[0])).toEqual(['id', 'more', 'where', 'dateRange', 'tag']);
-    deleteEntry(2);
-    expect(stored().list.map((e: GrowthEntry) => e.id)).toEqual([3]);
+  });
+
+  it('deletes the chosen entry only', () => {
+    const track = [{ id: 7, ...fields }, { id: 7, ...fields, more: 'b' }, { ...fields }, { ...fields, where: '二中' }];
+    seed({ name: '小红', list: track });
+    expect(deleteEntry({ entry: track[1], index: 1 })).toBe(true);
+    expect(deleteEntry({ entry: track[3], index: 2 })).toBe(true);
+    expect(stored().list).toEqual([track[0], track[2]]);
+  });
+
+  it('finds the chosen entry moved by a change elsewhere, or changed elsewhere in its place', () => {
+    const track = [{ id: 1, ...fields }, { ...fields, where: '二中' }, { id: 3, ...fields }];
+    seed({ name: '小红', list: [track[1], { id: 3, ...fields, more: '别处改的' }] });
+    const edit = { ...fields, where: '改', more: '新' };
+    saveEntry(edit, { entry: track[1], index: 1 }, 9000);
+    saveEntry(edit, { entry: track[2], index: 1 }, 9000);
+    expect(stored().list).toEqual([edit, { id: 3, ...edit }]);
+  });
+
+  it('an entry deleted elsewhere meanwhile: an edit stores it again at the end with its own id; a delete changes nothing', () => {
+    const gone = { id: 5, ...fields };
+    seed({ name: '小红', list: [{ id: 6, ...fields }] });
+    expect(deleteEntry({ entry: gone, index: 0 })).toBe(true);
+    expect(stored().list).toEqual([{ id: 6, ...fields }]);
+    saveEntry({ ...fields, where: '改' }, { entry: gone, index: 0 }, 9000);
+    expect(stored().list).toEqual([
+      { id: 6, ...fields },
+      { id: 5, ...fields, where: '改' },
+    ]);
+    expect(locate([{ id: 6, ...fields }, { id: 6, ...fields, more: 'x' }], { entry: { id: 6, ...fields, more: 'y' }, index: 2 })).toBe(-1);
   });
 
   it.each([

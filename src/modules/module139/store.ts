@@ -9,7 +9,8 @@ export const ARCHIVE_KEY = 'module286_data';
 
 /** `GrowthEntry`: one place and time of the growth track. */
 export interface GrowthEntry {
-  id: number | string;
+  /** Creation time in ms; entries copied or imported from elsewhere may share one or have none. */
+  id?: number | string;
   /** "2019,9,1,2022,6,30": start year, month, day, end year, month, day. */
   dateRange: string;
   where: string;
@@ -79,24 +80,58 @@ export function saveInfo(info: BasicInfo): boolean {
 
 // loose on purpose: a stored 5 and a numeric text "5" are the same entry
 const sameId = (a: unknown, b: unknown): boolean => a == b;
+const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
+const sameEntry = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 
-/** Adds an entry at the end of the track, or changes every entry of the edited one's `id`. */
-export function saveEntry(fields: Omit<GrowthEntry, 'id'>, editing: GrowthEntry | undefined, now: number): boolean {
+/** An entry the user chose on a card: as the card read it, and where it stood in the track. */
+export interface ChosenEntry {
+  entry: GrowthEntry;
+  index: number;
+}
+
+/**
+ * Where the chosen entry stands in a fresh read of the track, or -1 when it is no longer stored.
+ * An `id` alone does not tell it: entries may have none, or share one (copied or imported data).
+ * So it is the entry as the card read it, in its place or, when others moved it, the nearest one
+ * just like it; failing that (changed elsewhere meanwhile), the entry of its `id` in its place or
+ * the only entry of its `id`.
+ */
+export function locate(list: readonly GrowthEntry[], chosen: ChosenEntry): number {
+  const { entry, index } = chosen;
+  if (sameEntry(list[index], entry)) return index;
+  let nearest = -1;
+  list.forEach((e, i) => {
+    if (sameEntry(e, entry) && (nearest < 0 || Math.abs(i - index) < Math.abs(nearest - index))) nearest = i;
+  });
+  if (nearest >= 0 || !hasId(entry.id)) return nearest;
+  if (list[index] && sameId(list[index].id, entry.id)) return index;
+  const ofId = list.flatMap((e, i) => (sameId(e.id, entry.id) ? [i] : []));
+  return ofId.length === 1 ? ofId[0] : -1;
+}
+
+/**
+ * Adds an entry at the end of the track, or changes the chosen one. A chosen entry that is no
+ * longer stored (deleted elsewhere meanwhile) is stored again, at the end, with its own `id`.
+ */
+export function saveEntry(fields: Omit<GrowthEntry, 'id'>, editing: ChosenEntry | undefined, now: number): boolean {
   return update((a) => {
-    if (!editing) {
-      const entry: GrowthEntry = { id: now, dateRange: fields.dateRange, where: fields.where, more: fields.more };
-      a.list = [...(a.list ?? []), entry];
-      return;
-    }
-    a.list = (a.list ?? []).map((e) =>
-      sameId(e.id, editing.id) ? { ...e, where: fields.where, more: fields.more, dateRange: fields.dateRange } : e,
-    );
+    const list = (a.list ?? []).slice();
+    const { dateRange, where, more } = fields;
+    const at = editing ? locate(list, editing) : -1;
+    if (!editing) list.push({ id: now, dateRange, where, more });
+    else if (at >= 0) list[at] = { ...list[at], where, more, dateRange };
+    else list.push({ ...editing.entry, dateRange, where, more });
+    a.list = list;
   });
 }
 
-/** Removes every entry of `id`. */
-export function deleteEntry(id: GrowthEntry['id']): boolean {
+/** Removes the chosen entry, and no other; an entry already gone leaves the record as it is. */
+export function deleteEntry(chosen: ChosenEntry): boolean {
+  const at = locate(entriesOf(readArchive()), chosen);
+  if (at < 0) return true;
   return update((a) => {
-    a.list = (a.list ?? []).filter((e) => !sameId(e.id, id));
+    const list = (a.list ?? []).slice();
+    list.splice(at, 1);
+    a.list = list;
   });
 }

@@ -4,6 +4,7 @@
  * independently.
  */
 import type { Style } from './defaults';
+import { LineChart, type ChartSettings } from './lineChart';
 
 export type ChartStyle = 2 | 3 | 4;
 
@@ -31,39 +32,38 @@ export function isChartStyle(style: Style | undefined): style is ChartStyle {
   return style === 2 || style === 3 || style === 4;
 }
 
+/** The text of a point label. */
+export const degreesLabel = (value: number) => `${value}°`;
+
 /** The chart settings of a style, with `data` as the series (a missing value leaves a gap). */
-export function chartOption(style: ChartStyle, data: (number | null)[]) {
+export function chartOption(style: ChartStyle, data: (number | null)[]): ChartSettings {
   const look = CHART_LOOKS[style];
   const columns = Math.max(CHART_COLUMNS, data.length);
   return {
-    animation: false,
     grid: { left: 0, right: 0, top: look.labels ? 24 : 10, bottom: 10 },
-    xAxis: { type: 'category' as const, show: false, data: Array.from({ length: columns }, (_, i) => String(i)) },
-    yAxis: { type: 'value' as const, show: false, scale: true },
+    xAxis: { type: 'category', show: false, data: Array.from({ length: columns }, (_, i) => String(i)) },
+    yAxis: { type: 'value', show: false, scale: true },
     series: [
       {
-        type: 'line' as const,
-        data: data.map((v) => (v === null ? '-' : v)),
+        type: 'line',
+        data: [...data],
         smooth: look.smooth,
         symbol: 'circle',
         ...(look.symbolSize ? { symbolSize: look.symbolSize } : {}),
         itemStyle: { color: look.color },
         lineStyle: { color: look.color },
-        label: { show: look.labels, formatter: '{c}°', color: '#FFFFFF', fontFamily: 'Helvetica' },
+        label: { show: look.labels, formatter: degreesLabel, color: '#FFFFFF', fontFamily: 'Helvetica' },
       },
     ],
   };
 }
 
-type Chart = { setOption(option: unknown): void; dispose(): void };
-
 export class ChartPainter {
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private chart: Chart | null = null;
-  private area: HTMLElement | null = null;
+  private chart: LineChart | null = null;
   private disposed = false;
   /** The last settings handed to the chart. */
-  option: ReturnType<typeof chartOption> | null = null;
+  option: ChartSettings | null = null;
   /** Draws made so far. */
   draws = 0;
 
@@ -76,33 +76,23 @@ export class ChartPainter {
     this.timer = setTimeout(() => {
       this.timer = null;
       const { style, area } = target();
-      if (isChartStyle(style) && area) void this.draw(style, data, area);
+      if (isChartStyle(style) && area) this.draw(style, data, area);
     }, CHART_DELAY_MS);
   }
 
-  /** Starts fetching the chart code ahead of the first draw. */
-  static preload(): void {
-    void import('./echartsCore').catch(() => {
-      // the draw asks again
-    });
-  }
-
-  private async draw(style: ChartStyle, data: (number | null)[], area: HTMLElement): Promise<void> {
-    let echarts: typeof import('./echartsCore')['echarts'];
+  private draw(style: ChartStyle, data: (number | null)[], area: HTMLElement): void {
+    if (this.disposed) return;
     try {
-      ({ echarts } = await import('./echartsCore'));
+      if (this.chart?.area !== area) {
+        this.chart?.dispose();
+        this.chart = new LineChart(area);
+      }
+      this.option = chartOption(style, data);
+      this.chart.setOption(this.option);
     } catch (error) {
-      console.error('图表加载失败', error);
+      console.error('图表绘制失败', error);
       return;
     }
-    if (this.disposed) return;
-    if (!this.chart || this.area !== area) {
-      this.chart?.dispose();
-      this.chart = echarts.getInstanceByDom(area) ?? echarts.init(area);
-      this.area = area;
-    }
-    this.option = chartOption(style, data);
-    this.chart.setOption(this.option);
     this.draws += 1;
     area.setAttribute('data-draws', String(this.draws));
     area.setAttribute('data-series', JSON.stringify(data));

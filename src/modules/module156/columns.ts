@@ -80,12 +80,12 @@ export function windTurn(direction: unknown): number {
  * The cloud-cover disc as two half-discs: at a rate of 0.5 or more the right half is filled and a
  * filled left half turns counter-clockwise by (1 − rate) × 360°; below, the left half is a white
  * cover and the filled right half beneath it turns by (0.5 − rate) × 360°. Rates beyond 0 to 1
- * (or no number) are held at the bounds.
+ * (or no number) are held at the bounds. A rate of 0 is the white disc alone.
  */
-export function cloudDisc(rate: unknown): { full: boolean; turn: number } {
+export function cloudDisc(rate: unknown): { empty: boolean; full: boolean; turn: number } {
   const n = Number(rate);
   const r = Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : 0;
   const full = r >= 0.5;
   const turn = Math.round((full ? 1 - r : 0.5 - r) * 360 * 1000) / 1000;
-  return { full, turn };
+  return { empty: r === 0, full, turn };
 }

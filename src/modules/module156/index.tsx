@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType, type UIEvent } from 'r
 import { Box } from '@/components/common';
 import type { ModuleProps } from '@/config/types';
 import { Subscription } from '@/runtime/subscription';
-import { ChartPainter, isChartStyle } from './chart';
+import { ChartPainter } from './chart';
 import { intPart } from './columns';
 import { effectiveConfig, knownStyle, type Style } from './defaults';
 import { readCityCode } from './store';
@@ -25,6 +25,7 @@ import {
 } from './weather';
 import styles from './module156.module.css';
 
+const NO_CLOCK: Clock = { hour: 0, date: '' };
 const VIEWS: Record<Style, ComponentType<ViewProps>> = { 1: Style1, 2: Style2, 3: Style3, 4: Style4, 5: Style5 };
 const CARD_CLASS: Record<Style, string> = {
   1: styles.card,
@@ -38,7 +39,9 @@ const CARD_CLASS: Record<Style, string> = {
 export default function Module156({ configs }: ModuleProps) {
   const cfg = effectiveConfig(configs);
   const style = knownStyle(cfg.sty);
-  const [clock, setClock] = useState<Clock>({ hour: 0, date: '' });
+  // Each view is labelled by the time of the result it draws: the hour columns (styles 1, 2, 3
+  // and 5) by the forecast's, the style-4 table by the customised rows'; both start at the mount.
+  const [clocks, setClocks] = useState<{ forecast: Clock; table: Clock }>({ forecast: NO_CLOCK, table: NO_CLOCK });
   const [weatherData, setWeatherData] = useState<Forecast>({});
   const [weatherDataTime, setWeatherDataTime] = useState<RealTime>({});
   const [rows, setRows] = useState<TableRow[]>([]);
@@ -49,7 +52,6 @@ export default function Module156({ configs }: ModuleProps) {
   useEffect(() => {
     let live = true;
     const painter = new ChartPainter();
-    const tick = () => setClock(readClock());
 
     const feedChart = (forecast: Forecast) => {
       const entries = hourEntries(forecast);
@@ -61,25 +63,24 @@ export default function Module156({ configs }: ModuleProps) {
     const fetchCity = (cityCode: unknown) => {
       void getWeatherInfor(cityCode).then((forecast) => {
         if (!live || !forecast) return;
-        tick();
+        setClocks((c) => ({ ...c, forecast: readClock() }));
         setWeatherData(forecast);
         feedChart(forecast);
       });
       void getWeatherTimeInfor(cityCode).then((realtime) => {
         if (!live || !realtime) return;
-        tick();
         setWeatherDataTime(realtime);
       });
     };
 
-    if (isChartStyle(styleRef.current)) ChartPainter.preload();
-    tick();
+    const mounted = readClock();
+    setClocks({ forecast: mounted, table: mounted });
     void getLocation().then((found) => {
       if (live && found) fetchCity(found.cityCode);
     });
     void getWeatherV2().then((table) => {
       if (!live || !table) return;
-      tick();
+      setClocks((c) => ({ ...c, table: readClock() }));
       setRows(table);
     });
     Subscription.init().addEvent(() => {
@@ -96,6 +97,7 @@ export default function Module156({ configs }: ModuleProps) {
 
   if (!style) return null;
   const View = VIEWS[style];
+  const clock = style === 4 ? clocks.table : clocks.forecast;
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     if (e.target === e.currentTarget) saLog(cfg.canSaLog);
   };

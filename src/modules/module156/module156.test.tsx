@@ -9,18 +9,18 @@ import { BuriedPoint } from './buriedPoint';
 import { VIEW_DAY_KEY } from './store';
 import { saLog } from './viewEvent';
 
-const charts: { area: HTMLElement; options: any[] }[] = [];
-
-vi.mock('./echartsCore', () => ({
-  echarts: {
-    getInstanceByDom: () => undefined,
-    init: (area: HTMLElement) => {
-      const chart = { area, options: [] as any[] };
-      charts.push(chart);
-      return { setOption: (o: unknown) => chart.options.push(o), dispose: () => {} };
-    },
-  },
-}));
+/** What each chart area of the page shows: its draws, its series and the SVG drawn into it. */
+function chartsOf(container: HTMLElement) {
+  return [...container.querySelectorAll<HTMLElement>('[data-role="chart"]')].map((area) => ({
+    area: area.getAttribute('data-area'),
+    draws: area.getAttribute('data-draws'),
+    series: JSON.parse(area.getAttribute('data-series') ?? 'null'),
+    svgs: area.querySelectorAll('svg').length,
+    markers: [...area.querySelectorAll('circle')].map((c) => [c.getAttribute('fill'), c.getAttribute('r')]),
+    labels: [...area.querySelectorAll('text')].map((t) => [t.textContent, t.getAttribute('fill'), t.getAttribute('font-family')]),
+    lines: [...area.querySelectorAll('path')].map((p) => p.getAttribute('stroke')),
+  }));
+}
 
 describe('column texts', () => {
   it.each([
@@ -104,7 +104,17 @@ describe('column texts', () => {
     [1.5, true, 0],
     ['x', false, 180],
   ])('a cloud rate of %j: second half filled %j, turned by %j°', (rate, full, turn) => {
-    expect(cloudDisc(rate)).toEqual({ full, turn });
+    expect(cloudDisc(rate)).toMatchObject({ full, turn });
+  });
+
+  it.each([
+    [0, true],
+    [-1, true],
+    ['x', true],
+    [0.01, false],
+    [1, false],
+  ])('a cloud rate of %j draws the white disc alone: %j', (rate, empty) => {
+    expect(cloudDisc(rate).empty).toBe(empty);
   });
 
   it('writes the date with two-digit month and day', () => {
@@ -181,6 +191,8 @@ function fakeFetch(url: string, init: RequestInit) {
     reply = refuseForecast
       ? { result: { status: 0, errorcode: 1 }, data: null }
       : { result: { status: 1, errorcode: 0 }, data: forecastReply(temps) };
+  else if (path.endsWith('getCustomizeWeather'))
+    reply = { result: { status: 1, errorcode: 0 }, data: { forecast24HourWeather: { forecast24HourWeathers: [{}, {}] } } };
   else reply = { result: { status: 1, errorcode: 0 }, data: {} };
   return Promise.resolve({ text: () => Promise.resolve(JSON.stringify(reply)) });
 }
@@ -195,7 +207,6 @@ describe('module156', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date(2026, 2, 14, 22, 30) });
     served = [];
-    charts.length = 0;
     refuseForecast = false;
     temps = [1.5, 2.5];
     Subscription.observerList = [];
@@ -214,7 +225,7 @@ describe('module156', () => {
   const shownTemps = (c: HTMLElement) => [...c.querySelectorAll('[data-role="temp"]')].map((e) => e.textContent);
 
   it('two results within the delay give one draw with the later temperatures', async () => {
-    render(<Module156 configs={{ name: 'module156', sty: 3 }} />);
+    const { container } = render(<Module156 configs={{ name: 'module156', sty: 3 }} />);
     await settle();
     localStorage.setItem('currentCityCode', '101020100');
     temps = [-7.9, '4.2', 'x'];
@@ -223,18 +234,31 @@ describe('module156', () => {
       Subscription.init().executeEvent();
       await vi.advanceTimersByTimeAsync(CHART_DELAY_MS - 1);
     });
-    expect(charts).toHaveLength(0);
+    expect(chartsOf(container)).toMatchObject([{ draws: null, svgs: 0 }]);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });
-    expect(charts).toHaveLength(1);
-    expect(charts[0].options).toHaveLength(1);
-    expect(charts[0].options[0].series[0]).toMatchObject({ data: [-7, 4, '-'], smooth: 0.5, symbolSize: 8 });
-    expect(charts[0].options[0].series[0].itemStyle.color).toBe('#4DA3FC');
-    expect(charts[0].area.getAttribute('data-area')).toBe('echartDiv2');
+    // the text that reads as no number leaves a gap: no marker, no label
+    expect(chartsOf(container)).toEqual([
+      {
+        area: 'echartDiv2',
+        draws: '1',
+        series: [-7, 4, null],
+        svgs: 1,
+        markers: [
+          ['#4DA3FC', '4'],
+          ['#4DA3FC', '4'],
+        ],
+        labels: [
+          ['-7°', '#FFFFFF', 'Helvetica'],
+          ['4°', '#FFFFFF', 'Helvetica'],
+        ],
+        lines: ['#4DA3FC'],
+      },
+    ]);
   });
 
-  it('two forecasts of one style draw into their own areas, each once', async () => {
+  it('two forecasts of one style draw into their own areas, each once; a later result redraws in place', async () => {
     const { container } = render(
       <>
         <Module156 configs={{ name: 'module156', sty: 2 }} />
@@ -245,13 +269,43 @@ describe('module156', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(CHART_DELAY_MS);
     });
-    const areas = [...container.querySelectorAll('[data-role="chart"]')];
-    expect(charts.map((c) => c.area)).toEqual(areas);
-    expect(charts.map((c) => c.options.length)).toEqual([1, 1]);
-    expect(charts[0].options[0].series[0].label).toMatchObject({ show: true, formatter: '{c}°', color: '#FFFFFF' });
+    const white = ['#FFFFFF', '3'];
+    expect(chartsOf(container)).toEqual(
+      Array(2).fill({
+        area: 'echartDiv',
+        draws: '1',
+        series: [1, 2],
+        svgs: 1,
+        markers: [white, white],
+        labels: [
+          ['1°', '#FFFFFF', 'Helvetica'],
+          ['2°', '#FFFFFF', 'Helvetica'],
+        ],
+        lines: ['#FFFFFF'],
+      }),
+    );
+    const svg = container.querySelector('svg');
+    localStorage.setItem('currentCityCode', '101020100');
+    temps = [8, 9, 10];
+    act(() => Subscription.init().executeEvent());
+    await settle();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(CHART_DELAY_MS);
+    });
+    expect(chartsOf(container).map((c) => [c.draws, c.series, c.svgs, c.markers.length])).toEqual(Array(2).fill(['2', [8, 9, 10], 1, 3]));
+    expect(container.querySelector('svg')).toBe(svg);
   });
 
-  it('labels the hours by the clock of the last accepted result; a refused one changes nothing', async () => {
+  it('a style without a chart draws none', async () => {
+    const { container } = render(<Module156 configs={{ name: 'module156', sty: 1 }} />);
+    await settle();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(CHART_DELAY_MS * 2);
+    });
+    expect(container.querySelectorAll('[data-role="chart"], svg')).toHaveLength(0);
+  });
+
+  it('labels the hours by the clock of the forecast they show; a refused one, or another result, changes nothing', async () => {
     const { container } = render(<Module156 configs={{ name: 'module156', sty: 1 }} />);
     await settle();
     expect(hours(container)).toEqual(['现在', '23点']);
@@ -263,6 +317,9 @@ describe('module156', () => {
     act(() => Subscription.init().executeEvent());
     await settle();
     expect(shownTemps(container)).toEqual(['1°', '2°']);
+    // the real-time result of that refresh was taken; the kept forecast keeps its own hour
+    expect(served.filter((s) => s.path.endsWith('getSimpleRealTimeWeather'))).toHaveLength(2);
+    expect(hours(container)).toEqual(['现在', '23点']);
 
     refuseForecast = false;
     temps = [5, 6];
@@ -275,6 +332,19 @@ describe('module156', () => {
       '101020100',
       '101020100',
     ]);
+  });
+
+  it('the style-4 table keeps the hours and date of its own result when a later forecast arrives', async () => {
+    const { container } = render(<Module156 configs={{ name: 'module156', sty: 4 }} />);
+    await settle();
+    const date = () => container.querySelector('[data-role="date"]')?.textContent;
+    expect([hours(container), date()]).toEqual([['21', '22'], '2026.03.14']);
+    localStorage.setItem('currentCityCode', '101020100');
+    vi.setSystemTime(new Date(2026, 2, 15, 0, 5));
+    act(() => Subscription.init().executeEvent());
+    await settle();
+    expect(served.filter((s) => s.path.endsWith('getForecastWeatherBy24Hours'))).toHaveLength(2);
+    expect([hours(container), date()]).toEqual([['21', '22'], '2026.03.14']);
   });
 
   it('an unmounted forecast asks for nothing more on a refresh', async () => {

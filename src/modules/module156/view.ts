@@ -6,9 +6,9 @@ import type { HourEntry, RealTime, TableRow } from './weather';
 /** What every style draws from. */
 export interface ViewProps {
   cfg: Module156Config;
-  /** The local hour of the last accepted result (of the mount before any). */
+  /** The local hour of the result this view draws (of the mount before any). */
   hour: number;
-  /** The local date of the last accepted result, YYYY.MM.DD. */
+  /** The local date of the result this view draws, YYYY.MM.DD. */
   date: string;
   entries: HourEntry[];
   rows: TableRow[];

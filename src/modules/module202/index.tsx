@@ -6,7 +6,7 @@ import { cssUrl, pxOf, safeColor } from '@/config/styleValues';
 import { cssColorToAndroidInt, OFF_COLOR, sixDigitColor, transformCol } from './color';
 import { listenDrag } from './drag';
 import { DRAG_IMG, PAUSE_IMG, PLAY_IMG, module202Defaults, type Module202Config, type Swatch } from './defaults';
-import { changeCol, destroyOverlayView, initOverlayView, shared, type ApplyType } from './tint';
+import { TintSender, destroyOverlayView, initOverlayView, shared, type ApplyType } from './tint';
 import styles from './module202.module.css';
 
 /** Start values of a card: strength 50 %, the second swatch, off. */
@@ -26,6 +26,7 @@ export default function Module202({ configs }: ModuleProps) {
   const barRef = useRef<HTMLDivElement>(null);
   const dragRef = useRef<HTMLDivElement>(null);
   const swatches: Swatch[] = Array.isArray(cfg.colList) ? cfg.colList : [];
+  const [sender] = useState(() => new TintSender());
 
   const setPlay = (value: boolean) => {
     shared.isPlaySaver = value;
@@ -43,7 +44,7 @@ export default function Module202({ configs }: ModuleProps) {
       console.warn('颜色不是六位十六进制，未发送');
       return;
     }
-    changeCol(type, color, setPlay);
+    sender.changeCol(type, color, setPlay);
   };
 
   // A new card starts off, whatever an earlier card of the page left in the mirrors.

@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { Bridge } from '@/host/bridge/bridge';
 import Module202 from './index';
 import { strengthAt } from './drag';
-import { canDraw, changeCol, shared } from './tint';
+import { canDraw, shared, TintSender } from './tint';
 
 const entry = {
   id: 1700000000000,
@@ -42,6 +42,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('permission check and send', () => {
+  const changeCol: TintSender['changeCol'] = (type, color, done) => new TintSender().changeCol(type, color, done);
+
   it.each([
     ['{"canDrawOverlays":true}', true],
     ['{"canDrawOverlays":false}', false],
@@ -84,6 +86,43 @@ describe('permission check and send', () => {
     answer('isCanDrawOverlays', '{"canDrawOverlays":true}');
     expect(sent.slice(-1)).toEqual([['updateOverlayColor', { color: 0 }]]);
     expect(done).toHaveBeenCalledWith(false);
+  });
+
+  it('steps while the permission is asked for wait: one request, then only the last colour goes out', () => {
+    const sender = new TintSender();
+    const done = vi.fn();
+    sender.changeCol(2, 101, done);
+    sender.changeCol(2, 102, done);
+    answer('isCanDrawOverlays', '{"canDrawOverlays":false}');
+    // the second step's check comes back refused while the request is open: it waits
+    answer('isCanDrawOverlays', '{"canDrawOverlays":false}');
+    for (const color of [103, 104, 105]) sender.changeCol(2, color, done);
+    expect(sent.map(([m]) => m)).toEqual(['isCanDrawOverlays', 'isCanDrawOverlays', 'requestOverlayPermission']);
+    answer('requestOverlayPermission', '');
+    answer('isCanDrawOverlays', '{"canDrawOverlays":true}');
+    expect(sent.slice(3)).toEqual([
+      ['isCanDrawOverlays', {}],
+      ['updateOverlayColor', { color: 105 }],
+    ]);
+    expect(parked.map((p) => p.method)).toEqual(['updateOverlayColor']);
+    expect(done.mock.calls).toEqual([[true]]);
+    // asked and answered: the next refusal asks again
+    sender.changeCol(1, 0, done);
+    answer('isCanDrawOverlays', '{"canDrawOverlays":false}');
+    expect(sent.at(-1)).toEqual(['requestOverlayPermission', {}]);
+  });
+
+  it('a step that waited for a request that did not help is dropped with it', () => {
+    const sender = new TintSender();
+    const done = vi.fn();
+    sender.changeCol(2, 101, done);
+    answer('isCanDrawOverlays', '{"canDrawOverlays":false}');
+    sender.changeCol(2, 102, done);
+    answer('requestOverlayPermission', '');
+    answer('isCanDrawOverlays', '{"canDrawOverlays":false}');
+    expect(sent.map(([m]) => m)).toEqual(['isCanDrawOverlays', 'requestOverlayPermission', 'isCanDrawOverlays']);
+    expect(parked).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
   });
 
   it('a reply that is not JSON sends nothing more and leaves the switch', () => {

@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { num } from '@/config/styleValues';
 import { linkUtils } from '@/host/utils/link';
 import { ARROW_CARD, ARROW_ROW, module7Defaults, type Module7Config, type ToolItem } from './defaults';
 import { Row, Tile, type EntryView } from './Entries';
-import { readIdentity, readNotice, writeNotice, type Identity } from './store';
-import { composedLabel, extraOf, gotoDetail } from './tools';
+import LogoutConfirm from './LogoutConfirm';
+import { readIdentity, readNotice, type Identity } from './store';
+import { composedLabel, confirmedLogout, extraOf, flipPush, gotoDetail } from './tools';
 import styles from './module7.module.css';
 
 /** Before mount (and in the prerendered page) nothing of the host's records is known. */
@@ -41,6 +42,9 @@ export default function Module7({ configs }: ModuleProps) {
   const cfg = withDefaults(module7Defaults, configs) as Module7Config;
   const [mounted, setMounted] = useState(false);
   const [on, setOn] = useState(false);
+  const [asking, setAsking] = useState(false);
+  // taps in the same instant see the dialog as open before it is drawn
+  const askingRef = useRef(false);
 
   useEffect(() => {
     setOn(readNotice(readIdentity().prdId));
@@ -53,10 +57,19 @@ export default function Module7({ configs }: ModuleProps) {
   const layout = num(cfg.styleType);
   const list = Array.isArray(cfg.toolsList) ? cfg.toolsList : [];
 
-  const flipPush = () => {
-    // The key is written before the state flips; without a product id the switch lasts the page's life.
-    writeNotice(identity.prdId, !on);
-    setOn(!on);
+  const handlers = {
+    flipPush: () => flipPush(identity.prdId, on, setOn),
+    askLogout: () => {
+      if (askingRef.current) return;
+      askingRef.current = true;
+      setAsking(true);
+    },
+  };
+  const answerLogout = (confirmed: boolean) => {
+    if (!askingRef.current) return;
+    askingRef.current = false;
+    setAsking(false);
+    if (confirmed) confirmedLogout(readIdentity().prdId);
   };
 
   const views: EntryView[] = list.map((raw) => {
@@ -68,7 +81,7 @@ export default function Module7({ configs }: ModuleProps) {
       plain: typeof record.text === 'string' ? record.text : '',
       extra: extraOf(item.tool, on, identity.appVersion),
       composed: composedLabel(record.text, item.tool, on, identity.appVersion),
-      tap: () => gotoDetail(item.tool, identity.prdId, flipPush),
+      tap: () => gotoDetail(item.tool, handlers),
     };
   });
 
@@ -80,6 +93,7 @@ export default function Module7({ configs }: ModuleProps) {
           {views.map((v, i) => spec.entry(v, i))}
         </div>
       ) : null}
+      <LogoutConfirm open={asking} answer={answerLogout} />
     </div>
   );
 }

@@ -5,12 +5,12 @@
  *   and emptied here at logout.
  * Without a product id there is no key to use: nothing is read or written, and the caller keeps
  * its state for the page's life only.
- * The identity fields come from the signed identity header; neither the header nor its fields
- * are ever written to the log.
+ * The identity fields are those of the identity header, read without signing; none of them is
+ * ever written to the log.
  */
 import { AppInfo } from '@/host/appInfo';
 import { errorName, readText, writeText } from '@/host/storage/localText';
-import { isRecord, jsonOrNothing } from '@/host/json';
+import { isRecord } from '@/host/json';
 
 /** The two identity fields the list shows or keys by. */
 export interface Identity {
@@ -26,15 +26,24 @@ function field(v: unknown): string | undefined {
   return undefined;
 }
 
-/** `prdId` and `appVersion` of the identity header, read afresh at every call. */
+/**
+ * `prdId` and `appVersion` of the identity record, read afresh at every call. Neither needs the
+ * signature, so nothing is decrypted or signed: records without a usable device id still give
+ * both, and records that cannot be read at all give none.
+ */
 export function readIdentity(): Identity {
-  const record = jsonOrNothing(AppInfo.getHeader().Authorization);
-  const r = isRecord(record) ? record : {};
+  let r: Record<string, unknown> = {};
+  try {
+    const fields = AppInfo.getHeaderFields();
+    if (isRecord(fields)) r = fields;
+  } catch {
+    console.warn('身份信息读取失败，按没有处理');
+  }
   return { prdId: field(r.prdId), appVersion: field(r.appVersion) ?? '' };
 }
 
-function write(key: string, value: string): void {
-  writeText(key, value, (err) => console.warn('本地存储写入失败:', key, errorName(err)));
+function write(key: string, value: string): boolean {
+  return writeText(key, value, (err) => console.warn('本地存储写入失败:', key, errorName(err)));
 }
 
 export const noticeKey = (prdId: string) => `${prdId}_notice`;
@@ -48,8 +57,9 @@ export function readNotice(prdId: string | undefined): boolean {
   return text !== null && text !== '' && text !== '0';
 }
 
-export function writeNotice(prdId: string | undefined, on: boolean): void {
-  if (prdId) write(noticeKey(prdId), on ? '1' : '0');
+/** Stores the push switch; false when the storage refused (true without a product id: no key to keep). */
+export function writeNotice(prdId: string | undefined, on: boolean): boolean {
+  return prdId ? write(noticeKey(prdId), on ? '1' : '0') : true;
 }
 
 /** The logged-in user's name, "" when nobody is logged in (or there is no product id). */
@@ -57,9 +67,12 @@ export function loggedInName(prdId: string | undefined): string {
   return prdId ? (readText(nameKey(prdId)) ?? '') : '';
 }
 
-/** Forgets the logged-in user: both keys hold the empty text. */
-export function clearLogin(prdId: string | undefined): void {
-  if (!prdId) return;
-  write(nameKey(prdId), '');
+/**
+ * Forgets the logged-in user: both keys hold the empty text. False when the name could not be
+ * emptied (the name is what tells a logged-in user); the avatar follows the name.
+ */
+export function clearLogin(prdId: string | undefined): boolean {
+  if (!prdId || !write(nameKey(prdId), '')) return false;
   write(iconKey(prdId), '');
+  return true;
 }

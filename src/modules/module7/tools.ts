@@ -1,10 +1,11 @@
 /** What the entries of the settings list show and do, by tool number. */
-import { Dialog, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { SAVE_FAILED } from '@/components/common/useSaveGuard';
 import { Bridge } from '@/host/bridge/bridge';
 import { dsbUtils } from '@/host/dsbUtils';
 import { linkUtils } from '@/host/utils/link';
 import { TOOL } from './defaults';
-import { clearLogin, loggedInName } from './store';
+import { clearLogin, loggedInName, writeNotice } from './store';
 
 export const ON = '开';
 export const OFF = '关';
@@ -61,34 +62,52 @@ function bottomToast(content: string): void {
 }
 
 /**
- * Logout: asks first; with a logged-in user, forgets the user, says so and closes the page a
- * second later. Nothing is written before the answer.
+ * The confirmed logout: with a logged-in user, forgets the user, says so and closes the page a
+ * second later. A refused write says so and leaves the page open: the user is still logged in.
  */
-export async function logout(prdId: string | undefined): Promise<void> {
-  const name = loggedInName(prdId);
-  const confirmed = await Dialog.confirm({ content: LOGOUT_CONFIRM, 'aria-label': LOGOUT_CONFIRM });
-  if (!confirmed) return;
-  if (!name) {
+export function confirmedLogout(prdId: string | undefined): void {
+  if (!loggedInName(prdId)) {
     bottomToast(NOT_LOGGED_IN);
     return;
   }
-  clearLogin(prdId);
+  if (!clearLogin(prdId)) {
+    bottomToast(SAVE_FAILED);
+    return;
+  }
   bottomToast(LOGGED_OUT);
   setTimeout(() => dsbUtils.close(), CLOSE_DELAY);
 }
 
 /**
- * `gotoDetail`: the tap on an entry. The push switch is the caller's (`flipPush`); every other
- * tool is handled here. Tools are compared strictly.
+ * The push switch: writes the new state before it flips. A refused write says so and leaves the
+ * switch as it was; without a product id there is no key and the switch lasts the page's life.
  */
-export function gotoDetail(tool: unknown, prdId: string | undefined, flipPush: () => void): void {
+export function flipPush(prdId: string | undefined, on: boolean, setOn: (on: boolean) => void): void {
+  if (!writeNotice(prdId, !on)) {
+    bottomToast(SAVE_FAILED);
+    return;
+  }
+  setOn(!on);
+}
+
+export interface TapHandlers {
+  flipPush: () => void;
+  /** Opens the logout confirmation (nothing is written before its answer). */
+  askLogout: () => void;
+}
+
+/**
+ * `gotoDetail`: the tap on an entry. The push switch and the logout confirmation are the caller's;
+ * every other tool is handled here. Tools are compared strictly.
+ */
+export function gotoDetail(tool: unknown, on: TapHandlers): void {
   if (typeof tool !== 'number') return;
   if (tool === TOOL.push) {
-    flipPush();
+    on.flipPush();
   } else if (tool === TOOL.feedback) {
     sendFeedback();
   } else if (tool === TOOL.logout) {
-    void logout(prdId);
+    on.askLogout();
   } else if (Object.prototype.hasOwnProperty.call(HOST_SCREENS, tool)) {
     Bridge.call(HOST_SCREENS[tool], {});
   }

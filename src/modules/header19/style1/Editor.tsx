@@ -44,7 +44,7 @@ export default function Editor({ config: cfg, visible, selectItem, close, onClos
     closedRef.current();
   }, [visible]);
 
-  const contentLimit = useUnitLimit(CONTENT_MAX, setContent);
+  const contentLimit = useUnitLimit(CONTENT_MAX, content, setContent);
 
   const guard = useSaveGuard();
   // each opening takes one save

@@ -29,7 +29,7 @@ export interface AddPageProps {
 export default function AddPage({ configs: cfg, closeModal, refreshData }: AddPageProps) {
   const [contentInput, setContentInput] = useState('');
   const [curBgId, setCurBgId] = useState(0);
-  const inputLimit = useUnitLimit(NOTE_MAX, setContentInput);
+  const inputLimit = useUnitLimit(NOTE_MAX, contentInput, setContentInput);
   const items = Array.isArray(cfg.ListConfig) ? cfg.ListConfig : [];
   // built afresh at each opening: one save per opening, again after a refusal
   const guard = useSaveGuard();
