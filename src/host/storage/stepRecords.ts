@@ -6,9 +6,13 @@
  *   {steps, meter, kilocalorie}; 6000, 1500 and 200 when none is stored;
  * - "WEEK_LIST_STEP": a record without expiry whose `data` is the record of day keys (eight
  *   digits) to step counts; empty when none is stored.
+ * Text under either key that does not read as its record is kept under "<key>_unreadable"
+ * before the key is written again.
  */
 import { Storage } from '@/host/storage/storage';
-import { isRecord } from '@/host/json';
+import { isRecord, jsonOrNothing } from '@/host/json';
+import { backupKey } from '@/host/storage/keptRecord';
+import { readText, writeText } from '@/host/storage/localText';
 import { parseStoredRecord } from '@/host/storage/sharedReads';
 
 export const DAILY_GOALS = 'dailyGoals';
@@ -25,6 +29,24 @@ export type WeekListStep = Record<string, number>;
 
 const DEFAULT_DAILY_GOALS: DailyGoals = { steps: 6000, meter: 1500, kilocalorie: 200 };
 
+/** Nothing to read: the reader gives the default without a word. */
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * Before `key` is written: stored text whose value `readable` refuses is copied to the key's
+ * backup key. False when that copy was refused; the key is then left as it is.
+ */
+function keepUnreadableAside(key: string, readable: (value: unknown) => boolean): boolean {
+  const value: unknown = Storage.get(key);
+  if (isBlank(value) || readable(value)) return true;
+  const text = readText(key);
+  return text === null || writeText(backupKey(key), text);
+}
+
+const isGoalsText = (value: unknown) => typeof value === 'string' && isRecord(jsonOrNothing(value));
+
 /** The stored goals record as stored (fields may be missing or of another form), or the default goals. */
 export function readDailyGoals(): Partial<Record<keyof DailyGoals, unknown>> {
   const record = parseStoredRecord(DAILY_GOALS, Storage.get(DAILY_GOALS));
@@ -33,13 +55,14 @@ export function readDailyGoals(): Partial<Record<keyof DailyGoals, unknown>> {
 
 /** Stores the goals as JSON text inside the record; false when the write was refused. */
 export function writeDailyGoals(goals: DailyGoals): boolean {
+  if (!keepUnreadableAside(DAILY_GOALS, isGoalsText)) return false;
   return Storage.set(DAILY_GOALS, JSON.stringify(goals));
 }
 
 /** The day-to-steps record; empty (with a message) when what is stored is no record. */
 export function readWeekListStep(): WeekListStep {
   const value: unknown = Storage.get(WEEK_LIST_STEP);
-  if (value === undefined || value === null || value === '') return {};
+  if (isBlank(value)) return {};
   if (isRecord(value)) return value as WeekListStep;
   console.warn(`本地记录 ${WEEK_LIST_STEP} 格式不正确，已按默认值读取`);
   return {};
@@ -47,5 +70,6 @@ export function readWeekListStep(): WeekListStep {
 
 /** Stores the whole day-to-steps record; false when the write was refused. */
 export function writeWeekListStep(week: WeekListStep): boolean {
+  if (!keepUnreadableAside(WEEK_LIST_STEP, isRecord)) return false;
   return Storage.set(WEEK_LIST_STEP, week);
 }
