@@ -8,8 +8,7 @@
  *   digits) to step counts; empty when none is stored.
  */
 import { Storage } from '@/host/storage/storage';
-import { isRecord } from '@/host/json';
-import { parseStoredRecord } from '@/host/storage/sharedReads';
+import { parseStoredRecord, storedRecord } from '@/host/storage/sharedReads';
 
 export const DAILY_GOALS = 'dailyGoals';
 export const WEEK_LIST_STEP = 'WEEK_LIST_STEP';
@@ -38,11 +37,7 @@ export function writeDailyGoals(goals: DailyGoals): boolean {
 
 /** The day-to-steps record; empty (with a message) when what is stored is no record. */
 export function readWeekListStep(): WeekListStep {
-  const value: unknown = Storage.get(WEEK_LIST_STEP);
-  if (value === undefined || value === null || value === '') return {};
-  if (isRecord(value)) return value as WeekListStep;
-  console.warn(`本地记录 ${WEEK_LIST_STEP} 格式不正确，已按默认值读取`);
-  return {};
+  return (storedRecord(WEEK_LIST_STEP) as WeekListStep | undefined) ?? {};
 }
 
 /** Stores the whole day-to-steps record; false when the write was refused. */
