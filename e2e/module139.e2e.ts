@@ -1,6 +1,6 @@
 // The growth archive on built pages: an edit or a deletion touches the chosen entry only, also
 // among entries without an id or sharing one; an edit of an entry deleted elsewhere meanwhile is
-// stored again; and both dialogs take the host's back key while they are open.
+// stored again; and its dialogs and the delete confirmation take the host's back key while open.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -98,7 +98,7 @@ test('an edit of an entry another tab deleted meanwhile stores it again, with it
   await o.close();
 });
 
-test('both dialogs take the back key while open and close on it, handing it back', async () => {
+test('the dialogs and the delete confirmation take the back key while open and close on it, handing it back', async () => {
   const o = await open([{ id: 1, dateRange: range, where: '一中', more: '' }]);
   assert.equal(await backState(o), false);
   for (const [opener, dialog] of [
@@ -114,6 +114,14 @@ test('both dialogs take the back key while open and close on it, handing it back
     await role(o.page, dialog).waitFor({ state: 'detached' });
     assert.equal(await backState(o), false, `${dialog} hands it back`);
   }
+  // the delete confirmation too: the back key answers no
+  await role(o.page, 'entry-delete').first().locator('img').click();
+  const confirm = o.page.locator('.adm-dialog-content', { hasText: '删除后不可恢复，确认删除吗？' });
+  await confirm.waitFor();
+  assert.equal(await backState(o), true, 'the delete confirmation takes the key');
+  await o.page.evaluate(() => (window as any).__devhost.pressBack());
+  await confirm.waitFor({ state: 'hidden' });
+  assert.equal(await backState(o), false, 'the delete confirmation hands it back');
   // closed by its cross, a dialog hands the key back too; nothing was saved on the way
   await role(o.page, 'info-edit').click();
   await role(o.page, 'info-modal').locator('[data-role="close"]').click();

@@ -15,8 +15,8 @@ export interface StarData {
   star: number;
 }
 
-/** Nothing, null or the empty text: no record stored. */
-function isBlank(value: unknown): boolean {
+/** Nothing, null or the empty text: no record stored (a reader gives its default without a word). */
+export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 

@@ -38,6 +38,42 @@ describe('step records without DataStorage', () => {
     vi.mocked(console.warn).mockRestore();
   });
 
+  it.each([
+    ['dailyGoals', 'not json', () => writeDailyGoals({ steps: 1, meter: 2, kilocalorie: 3 })],
+    ['dailyGoals', JSON.stringify({ operateTime: 1, data: { steps: 1 } }), () => writeDailyGoals({ steps: 1, meter: 2, kilocalorie: 3 })],
+    ['WEEK_LIST_STEP', 'not json', () => writeWeekListStep({ '20240801': 6000 })],
+    ['WEEK_LIST_STEP', JSON.stringify({ operateTime: 1, data: [1, 2] }), () => writeWeekListStep({ '20240801': 6000 })],
+  ])('%s holding %s is kept under <key>_unreadable before the next write', (key, text, write) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem(key, text);
+    expect(write()).toBe(true);
+    expect(localStorage.getItem(`${key}_unreadable`)).toBe(text);
+    expect(localStorage.getItem(key)).not.toBe(text);
+    // what is readable is not kept aside again
+    expect(write()).toBe(true);
+    expect(localStorage.getItem(`${key}_unreadable`)).toBe(text);
+    vi.mocked(console.warn).mockRestore();
+  });
+
+  it('a readable or empty record is written without a copy; a refused copy leaves the key as it is', () => {
+    expect(writeDailyGoals({ steps: 1, meter: 2, kilocalorie: 3 })).toBe(true);
+    expect(writeDailyGoals({ steps: 4, meter: 5, kilocalorie: 6 })).toBe(true);
+    localStorage.setItem('WEEK_LIST_STEP', '');
+    expect(writeWeekListStep({ '20240801': 1 })).toBe(true);
+    expect(Object.keys(localStorage).filter((k) => k.endsWith('_unreadable'))).toEqual([]);
+
+    localStorage.setItem('WEEK_LIST_STEP', 'not json');
+    const setItem = window.Storage.prototype.setItem;
+    vi.spyOn(window.Storage.prototype, 'setItem').mockImplementation(function (this: globalThis.Storage, k, v) {
+      if (k.endsWith('_unreadable')) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, k, v);
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(writeWeekListStep({ '20240801': 2 })).toBe(false);
+    vi.restoreAllMocks();
+    expect(localStorage.getItem('WEEK_LIST_STEP')).toBe('not json');
+  });
+
   it('a refused write reports false', () => {
     vi.spyOn(window.Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');

@@ -48,6 +48,14 @@ describe('card list', () => {
     expect(stepName(r)).toBe('短桥');
   });
 
+  it('names the progression page after the card tapped, also where two cards name one series', async () => {
+    const r = render(
+      <Header15 configs={{ ...entry, tabList: [{ tabName: { text: 'A' }, type: 2 }, { tabName: { text: 'B' }, type: '2' }] }} />,
+    );
+    await openSeries(r, 1);
+    expect(r.container.querySelector('[data-role="page-popup"]')!.getAttribute('aria-label')).toBe('B');
+  });
+
   it('draws the six default series under the default title', () => {
     const r = render(<Header15 configs={entry} />);
     expect(r.getByText('囚徒健身')).toBeTruthy();

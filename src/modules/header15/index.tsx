@@ -15,10 +15,13 @@ export default function Header15({ configs }: ModuleProps<Header15Entry>) {
   const cfg = useMemo(() => withDefaults(defaultConfig, configs), [configs]);
   const [open, setOpen] = useState(false);
   const [type, setType] = useState<number | string>(1);
+  // the name of the tapped card, which names its progression page
+  const [label, setLabel] = useState<string | undefined>(undefined);
   const tabList: TabItem[] = Array.isArray(cfg.tabList) ? cfg.tabList : [];
 
-  const toPage = (series: number | string) => {
+  const toPage = (series: number | string, item: TabItem | undefined) => {
     setType(series);
+    setLabel(textLabel(item?.tabName));
     setOpen(true);
   };
 
@@ -34,7 +37,7 @@ export default function Header15({ configs }: ModuleProps<Header15Entry>) {
               className={styles.card}
               role="button"
               data-series={String(series)}
-              onClick={() => toPage(series)}
+              onClick={() => toPage(series, item)}
             >
               {textOf(item?.bgImg) ? <img className={styles.cardImg} src={textOf(item?.bgImg)} alt="" /> : null}
               <div className={styles.cardCaption}>
@@ -45,10 +48,7 @@ export default function Header15({ configs }: ModuleProps<Header15Entry>) {
           );
         })}
       </div>
-      <PagePopup
-        visible={open}
-        label={textLabel(tabList.find((item, index) => String(seriesOf(item, index)) === String(type))?.tabName)}
-      >
+      <PagePopup visible={open} label={label}>
         {open ? (
           <Suspense fallback={null}>
             <Sports type={type} configs={cfg} closeModal={() => setOpen(false)} />

@@ -58,13 +58,10 @@ export default function GoalsPage({ config, visible, onClose }: GoalsPageProps) 
   const reloadRef = useRef(() => setFields(loadFields()));
 
   useEffect(() => {
-    setFields(loadFields());
-    dsbUtils.enableOnResumeOnPause(true);
-    linkUtils.addWindowEvent('onResume', () => setFields(loadFields()));
-  }, []);
-
-  useEffect(() => {
     const reload = reloadRef.current;
+    reload();
+    dsbUtils.enableOnResumeOnPause(true);
+    linkUtils.addWindowEvent('onResume', reload);
     goalsPages.add(reload);
     return () => void goalsPages.delete(reload);
   }, []);

@@ -101,6 +101,8 @@ describe('style 6: the trip lists', () => {
     [1, 'module190_data_1'],
     ['5', 'module190_data_5'],
     [' 3 ', 'module190_data_3'],
+    ['01', 'module190_data_1'],
+    ['1.0', 'module190_data_1'],
     [9, 'module190_data_9'],
     ['x', 'module190_data_x'],
     [0, 'module190_data_0'],

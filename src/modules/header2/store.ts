@@ -9,6 +9,7 @@
  * Local storage is reached through the local-text unit (a storage that refuses reads as nothing
  * and reports a failed write) and the shared records through their small readers.
  */
+import { num } from '@/config/styleValues';
 import { readStored, writeStored } from '@/host/storage/keptRecord';
 import { errorName, readText, writeText } from '@/host/storage/localText';
 import {
@@ -75,13 +76,13 @@ export const LIST_KEY_PREFIX = 'module190_data_';
 
 /**
  * The key of the configured tracker's list: "module190_data_" + `type`. A kind 1 to 6 (also
- * given as text, "5") keys as its number; another number or text keys as configured (a
+ * given as text, "5", "01") keys as its number; another number or text keys as configured (a
  * misconfigured tracker keeps its entries apart from a real kind's); no `type`, a blank text or
  * a value that is no number or text (a record) counts as absent and is kind 1.
  */
 export function listKeyOf(type: unknown): string {
   const kind = kindOf(type);
-  if (kind !== 1) return LIST_KEY_PREFIX + kind;
+  if (kind !== 1 || num(type) === 1) return LIST_KEY_PREFIX + kind;
   if (typeof type === 'number' && Number.isFinite(type)) return LIST_KEY_PREFIX + String(type);
   if (typeof type === 'string' && type.trim() !== '') return LIST_KEY_PREFIX + type.trim();
   return LIST_KEY_PREFIX + 1;

@@ -5,6 +5,9 @@ describe('goals page text tone', () => {
     // style 3's pale lilac gradient: dark texts, at least 4.5 : 1 against both colours
     [{ type: 2, gradient1Color: '#F9F0FF', gradient2Color: '#DCD1FF' }, DARK_TEXT],
     [{ type: 1, bgColor: '#fff' }, DARK_TEXT],
+    // the kind as the box reads it: a text kind counts, a record as kind is none
+    [{ type: ' 1 ', bgColor: '#fff' }, DARK_TEXT],
+    [{ type: { valueOf: 1 }, bgColor: '#fff' }, LIGHT_TEXT],
     [{ type: 1, bgColor: 'rgb(20, 20, 60)' }, LIGHT_TEXT],
     [{ type: 2, gradient1Color: '#2093DC', gradient2Color: '#103050' }, LIGHT_TEXT],
     // pictures (styles 1 and 2) and colours that cannot be read keep the white texts

@@ -5,6 +5,7 @@
  * the background record. A background of pictures only, or of colours that cannot be read,
  * keeps the white texts.
  */
+import { num } from '@/config/styleValues';
 import type { BoxConfig } from '@/config/types';
 
 export const LIGHT_TEXT = '#FFFFFF';
@@ -49,7 +50,8 @@ export function contrast(a: Rgb, b: Rgb): number {
 function backgroundColors(bg: BoxConfig | null | undefined): Rgb[] {
   if (!bg || typeof bg !== 'object') return [];
   const record = bg as Record<string, unknown>;
-  const type = Number(typeof record.type === 'number' || typeof record.type === 'string' ? record.type : NaN);
+  // the kind read as the box reads it
+  const type = num(record.type);
   const texts =
     type === 1 ? [record.bgColor] : type === 2 || type === 4 ? [record.gradient1Color, record.gradient2Color] : [];
   return texts.map(rgbOf).filter((c): c is Rgb => c !== undefined);

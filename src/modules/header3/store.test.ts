@@ -37,6 +37,17 @@ describe('the day row', () => {
     expect(readDay('2024-3-5')).toEqual({ id: 3, ymd: '2024-3-5', goal: 6, cup: 2, ml: 600 });
     expect(readDay('2024-3-7')).toBeUndefined();
   });
+
+  it.each([
+    [100, 100],
+    ['12', 12],
+    [101, 8],
+    [1e300, 8],
+    ['x', 8],
+  ])('a stored goal of %j cups reads as %j', (goal, read) => {
+    localStorage.setItem(KEY, JSON.stringify([{ id: 1, ymd: '2024-3-5', goal, cup: 1, ml: 300 }]));
+    expect(readDay('2024-3-5')?.goal).toBe(read);
+  });
 });
 
 describe('host storage: only 0 or "0" counts as stored', () => {

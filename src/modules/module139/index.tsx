@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dialog, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { safeColor } from '@/config/styleValues';
 import { Box, Icon, Text } from '@/components/common';
+import ConfirmDialog from '@/components/common/ConfirmDialog';
 import { defaultConfig } from './defaults';
 import { cardDateText, rangeText } from './archive';
 import { deleteEntry, entriesOf, readArchive, type ChosenEntry, type GrowthArchive } from './store';
@@ -21,16 +22,18 @@ export default function Module139({ configs }: ModuleProps) {
   const [showInfo, setShowInfo] = useState(false);
   const [showEntry, setShowEntry] = useState(false);
   const [selectItem, setSelectItem] = useState<ChosenEntry | undefined>(undefined);
+  // the entry whose deletion waits for its confirmation
+  const [toDelete, setToDelete] = useState<ChosenEntry | undefined>(undefined);
 
   const getData = useCallback(() => setData(readArchive()), []);
   useEffect(getData, [getData]);
 
-  const del = (chosen: ChosenEntry) => {
-    void Dialog.confirm({ content: DELETE_CONFIRM, 'aria-label': DELETE_CONFIRM }).then((confirmed) => {
-      if (!confirmed) return;
-      if (!deleteEntry(chosen)) Toast.show({ content: SAVE_FAILED });
-      getData();
-    });
+  const del = (chosen: ChosenEntry) => setToDelete(chosen);
+  const answerDelete = (confirmed: boolean) => {
+    setToDelete(undefined);
+    if (!confirmed || !toDelete) return;
+    if (!deleteEntry(toDelete)) Toast.show({ content: SAVE_FAILED });
+    getData();
   };
 
   const openEntry = (chosen?: ChosenEntry) => {
@@ -129,6 +132,7 @@ export default function Module139({ configs }: ModuleProps) {
       </Box>
       <InfoModal show={showInfo} closeModal={() => setShowInfo(false)} data={data} refresh={getData} configs={cfg} />
       <EntryModal show={showEntry} closeModal={closeEntry} selectItem={selectItem} refresh={getData} configs={cfg} />
+      <ConfirmDialog open={toDelete !== undefined} content={DELETE_CONFIRM} answer={answerDelete} />
     </div>
   );
 }

@@ -70,7 +70,10 @@ describe('growth archive record', () => {
   it('an entry deleted elsewhere meanwhile: an edit stores it again at the end with its own id; a delete changes nothing', () => {
     const gone = { id: 5, ...fields };
     seed({ name: '小红', list: [{ id: 6, ...fields }] });
+    const write = vi.spyOn(Storage.prototype, 'setItem');
     expect(deleteEntry({ entry: gone, index: 0 })).toBe(true);
+    expect(write).not.toHaveBeenCalled();
+    write.mockRestore();
     expect(stored().list).toEqual([{ id: 6, ...fields }]);
     saveEntry({ ...fields, where: '改' }, { entry: gone, index: 0 }, 9000);
     expect(stored().list).toEqual([

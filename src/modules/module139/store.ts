@@ -54,10 +54,13 @@ export function entriesOf(archive: GrowthArchive | undefined): GrowthEntry[] {
   return archive?.list ?? [];
 }
 
-/** Applies `change` to a fresh copy of the stored record and writes it; false when refused. */
-function update(change: (archive: GrowthArchive) => void): boolean {
+/**
+ * Applies `change` to a fresh copy of the stored record and writes it; false when refused. A
+ * change that returns false has nothing to change: nothing is written.
+ */
+function update(change: (archive: GrowthArchive) => boolean | void): boolean {
   const archive: GrowthArchive = { ...(readArchive() ?? {}) };
-  change(archive);
+  if (change(archive) === false) return true;
   return writeStored(ARCHIVE_KEY, archive, isArchive);
 }
 
@@ -127,10 +130,10 @@ export function saveEntry(fields: Omit<GrowthEntry, 'id'>, editing: ChosenEntry 
 
 /** Removes the chosen entry, and no other; an entry already gone leaves the record as it is. */
 export function deleteEntry(chosen: ChosenEntry): boolean {
-  const at = locate(entriesOf(readArchive()), chosen);
-  if (at < 0) return true;
   return update((a) => {
     const list = (a.list ?? []).slice();
+    const at = locate(list, chosen);
+    if (at < 0) return false;
     list.splice(at, 1);
     a.list = list;
   });

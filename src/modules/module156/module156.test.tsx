@@ -347,6 +347,18 @@ describe('module156', () => {
     expect([hours(container), date()]).toEqual([['21', '22'], '2026.03.14']);
   });
 
+  it('the style-4 table fills on a web view without Object.fromEntries', async () => {
+    const fromEntries = Object.fromEntries;
+    delete (Object as { fromEntries?: unknown }).fromEntries;
+    try {
+      const { container } = render(<Module156 configs={{ name: 'module156', sty: 4 }} />);
+      await settle();
+      expect(hours(container)).toEqual(['21', '22']);
+    } finally {
+      Object.fromEntries = fromEntries;
+    }
+  });
+
   it('an unmounted forecast asks for nothing more on a refresh', async () => {
     const { unmount } = render(<Module156 configs={{ name: 'module156', sty: 1 }} />);
     await settle();

@@ -107,5 +107,8 @@ const TABLE_FIELDS = ['temperature', 'humidity', 'cloudrate', 'visibility', 'win
 
 /** A row of the customised table with its fields as plain values. */
 function tableRow(row: Record<string, unknown>): TableRow {
-  return Object.fromEntries(TABLE_FIELDS.map((name) => [name, field(row, name)]));
+  // a loop, not Object.fromEntries: the oldest web views the pages run on lack it
+  const out: TableRow = {};
+  for (const name of TABLE_FIELDS) out[name] = field(row, name);
+  return out;
 }

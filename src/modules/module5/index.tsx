@@ -12,13 +12,13 @@ const GO = serviceUrl('/dorvane/modules/module31_go.png');
 /** A one-line card (icon, title, forward arrow) that opens its link when tapped. */
 export default function Module5({ configs }: ModuleProps) {
   const cfg = withValueDefaults(module5Defaults, configs) as Module5Config;
-  const open = () => {
-    if (typeof cfg.webLink === 'string' && cfg.webLink !== '') linkUtils.toNewPage(cfg.webLink);
-  };
+  // only a text opens anything: without one the card is no tap target
+  const link = typeof cfg.webLink === 'string' ? cfg.webLink : '';
+  const open = link ? () => linkUtils.toNewPage(link) : undefined;
   const title = cfg.title && typeof cfg.title === 'object' ? cfg.title : {};
   return (
     <div data-module="module5">
-      <Box className={styles.card} config={cfg.bgConfig} onClick={cfg.webLink ? open : undefined}>
+      <Box className={styles.card} config={cfg.bgConfig} onClick={open}>
         <div className={styles.start}>
           {cfg.showIcon ? <Icon className={styles.icon} config={cfg.iconTag} src={ICON} /> : null}
           <Text className={styles.title} config={title} />

@@ -55,6 +55,18 @@ describe('Module5', () => {
     expect(host.sent).toEqual([]);
   });
 
+  it.each<[unknown, string | null]>([
+    ['https://example.com/w', 'button'],
+    ['', null],
+    [5, null],
+    [true, null],
+  ])('the link %j makes the card a tap target: %j', (webLink, role) => {
+    const { card } = draw({ webLink });
+    expect(card.getAttribute('role')).toBe(role);
+    fireEvent.click(card);
+    expect(host.sent).toHaveLength(role ? 1 : 0);
+  });
+
   it('has an editor field for every default and no field without one', () => {
     expect(module5Schema.config.map((f) => f.key).sort()).toEqual(Object.keys(module5Defaults).sort());
   });

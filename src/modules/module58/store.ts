@@ -109,8 +109,17 @@ function update<T>(
  */
 function records(list: unknown): any[] {
   if (!Array.isArray(list)) return [];
-  const plain = ([, v]: [string, unknown]) => v === null || typeof v !== 'object';
-  return list.filter(isRecord).map((e) => Object.fromEntries(Object.entries(e).filter(plain)));
+  return list.filter(isRecord).map(plainFields);
+}
+
+/** A copy of `entry` with only its plain fields (a loop: the oldest web views lack Object.fromEntries). */
+function plainFields(entry: Record<string, unknown>): Record<string, unknown> {
+  const plain: Record<string, unknown> = {};
+  for (const key of Object.keys(entry)) {
+    const v = entry[key];
+    if (v === null || typeof v !== 'object') plain[key] = v;
+  }
+  return plain;
 }
 
 // --- style 1 ------------------------------------------------------------------------------

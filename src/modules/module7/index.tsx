@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ModuleProps } from '@/config/types';
 import { withDefaults } from '@/config/overlay';
 import { num } from '@/config/styleValues';
 import { linkUtils } from '@/host/utils/link';
 import { ARROW_CARD, ARROW_ROW, module7Defaults, type Module7Config, type ToolItem } from './defaults';
 import { Row, Tile, type EntryView } from './Entries';
-import LogoutConfirm from './LogoutConfirm';
+import ConfirmDialog from '@/components/common/ConfirmDialog';
 import { readIdentity, readNotice, type Identity } from './store';
-import { composedLabel, confirmedLogout, extraOf, flipPush, gotoDetail } from './tools';
+import { LOGOUT_CONFIRM, composedLabel, confirmedLogout, extraOf, flipPush, gotoDetail } from './tools';
 import styles from './module7.module.css';
 
 /** Before mount (and in the prerendered page) nothing of the host's records is known. */
@@ -43,8 +43,6 @@ export default function Module7({ configs }: ModuleProps) {
   const [mounted, setMounted] = useState(false);
   const [on, setOn] = useState(false);
   const [asking, setAsking] = useState(false);
-  // taps in the same instant see the dialog as open before it is drawn
-  const askingRef = useRef(false);
 
   useEffect(() => {
     setOn(readNotice(readIdentity().prdId));
@@ -59,15 +57,10 @@ export default function Module7({ configs }: ModuleProps) {
 
   const handlers = {
     flipPush: () => flipPush(identity.prdId, on, setOn),
-    askLogout: () => {
-      if (askingRef.current) return;
-      askingRef.current = true;
-      setAsking(true);
-    },
+    // a second tap before the dialog is drawn opens the same one: it is answered once
+    askLogout: () => setAsking(true),
   };
   const answerLogout = (confirmed: boolean) => {
-    if (!askingRef.current) return;
-    askingRef.current = false;
     setAsking(false);
     if (confirmed) confirmedLogout(readIdentity().prdId);
   };
@@ -93,7 +86,7 @@ export default function Module7({ configs }: ModuleProps) {
           {views.map((v, i) => spec.entry(v, i))}
         </div>
       ) : null}
-      <LogoutConfirm open={asking} answer={answerLogout} />
+      <ConfirmDialog open={asking} content={LOGOUT_CONFIRM} answer={answerLogout} />
     </div>
   );
 }
