@@ -27,20 +27,25 @@ function step(name, cmd, args, env = {}) {
   return ok;
 }
 
+/** Adds the failures a run reported; a run that failed without reporting one (a crash) counts as one. */
+function countFailures(ok, reported) {
+  failed += ok || reported > 0 ? reported : 1;
+}
+
 if (!step('lint', bin('eslint'), ['.'])) failed += 1;
 if (!step('import rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs'])) failed += 1;
 if (!step('types', bin('tsc'), ['--noEmit', '--incremental', 'false'])) failed += 1;
 
 const unitJson = path.join(results, 'unit.json');
 fs.rmSync(unitJson, { force: true });
-step('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+const unitOk = step('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+let unitFailed = 1; // no report at all
 if (fs.existsSync(unitJson)) {
   const r = JSON.parse(fs.readFileSync(unitJson, 'utf8'));
   passed += r.numPassedTests ?? 0;
-  failed += (r.numFailedTests ?? 0) + (r.numFailedTestSuites && !r.numFailedTests ? r.numFailedTestSuites : 0);
-} else {
-  failed += 1;
+  unitFailed = (r.numFailedTests ?? 0) + (r.numFailedTestSuites && !r.numFailedTests ? r.numFailedTestSuites : 0);
 }
+countFailures(unitOk, unitFailed);
 
 const built = step('build', process.execPath, [path.join(root, 'scripts/build.mjs'), '--preview']);
 if (!built) failed += 1;
@@ -54,16 +59,16 @@ if (!findChromium()) {
 } else if (built) {
   const tap = path.join(results, 'e2e.tap');
   fs.rmSync(tap, { force: true });
-  step('browser tests', process.execPath, [path.join(root, 'scripts/e2e.mjs')], { E2E_REPORTER_FILE: tap });
+  const e2eOk = step('browser tests', process.execPath, [path.join(root, 'scripts/e2e.mjs')], { E2E_REPORTER_FILE: tap });
+  let e2eFailed = 1; // no report at all
   if (fs.existsSync(tap)) {
     const text = fs.readFileSync(tap, 'utf8');
     // The summary lines of the whole run are the last ones of their kind.
     const last = (key) => Number([...text.matchAll(new RegExp(`^# ${key} (\\d+)`, 'gm'))].pop()?.[1] ?? 0);
     passed += last('pass');
-    failed += last('fail') + last('cancelled');
-  } else {
-    failed += 1;
+    e2eFailed = last('fail') + last('cancelled');
   }
+  countFailures(e2eOk, e2eFailed);
 } else {
   failures.push('browser tests (build failed)');
 }

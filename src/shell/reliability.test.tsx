@@ -143,8 +143,14 @@ function resetPage() {
 describe('page shell with any configuration', () => {
   // The animation layer's code is loaded once up front, so that its lazy import settles within the
   // fake-timer steps below however long the first transform of it takes.
+  // The same for the modules' code (without handing it to the registry, which still loads each
+  // module as a page does): however long its first transform takes, a generated page's modules
+  // arrive within the steps below, so that the count of pages with drawn modules never rests on
+  // how busy the machine is.
   beforeAll(async () => {
     await import('@/components/bgAnimation');
+    const moduleCode = import.meta.glob('/src/modules/*/index.tsx');
+    await Promise.all(registered.map((name) => moduleCode[`/src/modules/${name}/index.tsx`]()));
   }, 60_000);
 
   // The module code the generated pages started goes on loading after the last run: the test

@@ -14,6 +14,11 @@ describe('readHostReply', () => {
     [undefined, undefined],
     [null, null],
     [12, 12],
+    [false, false],
+    [Number.NaN, undefined],
+    [{ toString: 'x' }, undefined],
+    [Object.create(null), undefined],
+    [['{"a":1}'], undefined],
   ])('%j → %j', (reply, value) => {
     expect(readHostReply(reply)).toEqual(value);
   });

@@ -8,9 +8,8 @@
 import { Storage } from '@/host/storage/storage';
 import { FormatCheck } from '@/host/formatCheck';
 import { isEmpty } from '@/host/types';
-import { isRecord } from '@/host/json';
 import { pageToast } from '@/host/toast/pageToast';
-import { DRINK_TODAY_LIST, STAR_IFNO, drinkListWriteTime, readStarData } from '@/host/storage/sharedReads';
+import { DRINK_TODAY_LIST, STAR_IFNO, drinkListWriteTime, readStarData, storedRecord } from '@/host/storage/sharedReads';
 import type { StarData } from '@/host/storage/sharedReads';
 import {
   DAILY_GOALS,
@@ -62,15 +61,6 @@ function isBlank(value: unknown): boolean {
 function num(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
-}
-
-/** A value that must be a record as stored; nothing (with a message) when it is of another form. */
-function storedRecord(key: string): Record<string, any> | undefined {
-  const value = Storage.get(key);
-  if (isBlank(value)) return undefined;
-  if (isRecord(value)) return value;
-  console.warn(`本地记录 ${key} 格式不正确，已按默认值读取`);
-  return undefined;
 }
 
 function dayKey(date: Date): string {

@@ -15,13 +15,28 @@ export interface StarData {
   star: number;
 }
 
-/** A record kept as JSON text; nothing (with a message) for any other text. */
-export function parseStoredRecord(key: string, value: unknown): Record<string, any> | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const parsed = typeof value === 'string' ? jsonOrNothing(value) : undefined;
-  if (isRecord(parsed)) return parsed;
+/** Nothing, null or the empty text: no record stored (a reader gives its default without a word). */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** `value` when it is a record; nothing, with the one message of a record of another form. */
+function recordOrWarn(key: string, value: unknown): Record<string, any> | undefined {
+  if (isRecord(value)) return value;
   console.warn(`本地记录 ${key} 格式不正确，已按默认值读取`);
   return undefined;
+}
+
+/** A record kept as JSON text; nothing (with a message) for any other text. */
+export function parseStoredRecord(key: string, value: unknown): Record<string, any> | undefined {
+  if (isBlank(value)) return undefined;
+  return recordOrWarn(key, typeof value === 'string' ? jsonOrNothing(value) : undefined);
+}
+
+/** The value of `key` that must be a record as stored; nothing (with a message) when it is of another form. */
+export function storedRecord(key: string): Record<string, any> | undefined {
+  const value: unknown = Storage.get(key);
+  return isBlank(value) ? undefined : recordOrWarn(key, value);
 }
 
 /** The star record, `{ star: 0 }` when there is none. */

@@ -13,7 +13,7 @@ import { Storage } from '@/host/storage/storage';
 import { isRecord, jsonOrNothing } from '@/host/json';
 import { backupKey } from '@/host/storage/keptRecord';
 import { readText, writeText } from '@/host/storage/localText';
-import { parseStoredRecord } from '@/host/storage/sharedReads';
+import { isBlank, parseStoredRecord, storedRecord } from '@/host/storage/sharedReads';
 
 export const DAILY_GOALS = 'dailyGoals';
 export const WEEK_LIST_STEP = 'WEEK_LIST_STEP';
@@ -28,11 +28,6 @@ export interface DailyGoals {
 export type WeekListStep = Record<string, number>;
 
 const DEFAULT_DAILY_GOALS: DailyGoals = { steps: 6000, meter: 1500, kilocalorie: 200 };
-
-/** Nothing to read: the reader gives the default without a word. */
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 /**
  * Before `key` is written: stored text whose value `readable` refuses is copied to the key's
@@ -61,11 +56,7 @@ export function writeDailyGoals(goals: DailyGoals): boolean {
 
 /** The day-to-steps record; empty (with a message) when what is stored is no record. */
 export function readWeekListStep(): WeekListStep {
-  const value: unknown = Storage.get(WEEK_LIST_STEP);
-  if (isBlank(value)) return {};
-  if (isRecord(value)) return value as WeekListStep;
-  console.warn(`本地记录 ${WEEK_LIST_STEP} 格式不正确，已按默认值读取`);
-  return {};
+  return (storedRecord(WEEK_LIST_STEP) as WeekListStep | undefined) ?? {};
 }
 
 /** Stores the whole day-to-steps record; false when the write was refused. */

@@ -57,7 +57,8 @@ describe('toNewPage', () => {
     ['double', { method: 'launchTrevaniPage', args: { type: 'ownerJumpProtocol', param: { type: 'someScreen', param: {} } } }],
     ['one', { method: 'launchTrevaniPage', args: { type: 'someScreen', param: {} } }],
     [undefined, { method: 'someScreen', args: {} }],
-  ])('sends a JSON link with way %s', (way, expected) => {
+    [{ toString: 'x' }, { method: 'someScreen', args: {} }],
+  ])('sends a JSON link with way %j', (way, expected) => {
     linkUtils.toNewPage(JSON.stringify({ type: 'someScreen', way }));
     expect(sent).toEqual([expected]);
   });

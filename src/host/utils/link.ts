@@ -46,9 +46,10 @@ function toNewPage(operator: string, isFull = true): void {
     console.warn(UNREADABLE_LINK);
     return;
   }
-  const record: Record<string, any> = value && typeof value === 'object' ? value : {};
+  const record: Record<string, any> = isRecord(value) ? value : {};
   const param = record.param === undefined ? {} : record.param;
-  const way = record.way === undefined || record.way === null ? '' : String(record.way);
+  // compared as it stands: a record there (its own `toString` may be anything) is no way
+  const way: unknown = record.way;
   if (way === 'double') {
     dsbUtils.doubleProtocol(record.type, param);
   } else if (way === 'one') {
