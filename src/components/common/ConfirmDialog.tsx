@@ -2,7 +2,7 @@
  * The kit's confirm dialog drawn as part of the page: one at a time, closed by the back key too,
  * and answered once per opening (a second tap in the same instant is not a second answer).
  */
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Dialog, useConfig } from 'antd-mobile';
 import { useBackKey } from './useBackKey';
 
@@ -15,13 +15,13 @@ export interface ConfirmDialogProps {
 
 export default function ConfirmDialog({ open, content, answer }: ConfirmDialogProps) {
   const { locale } = useConfig();
-  const pending = useRef(false);
-  useEffect(() => {
-    pending.current = open;
-  }, [open]);
+  const answered = useRef(false);
+  // Made ready for the next opening while drawn closed, not in an effect: a tap that comes as
+  // soon as the opened dialog is painted, before its effects have run, is answered too.
+  if (!open) answered.current = false;
   const once = (confirmed: boolean) => {
-    if (!pending.current) return;
-    pending.current = false;
+    if (!open || answered.current) return;
+    answered.current = true;
     answer(confirmed);
   };
   useBackKey(open, () => once(false));
